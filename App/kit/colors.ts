@@ -1,0 +1,16 @@
+export const Colors = {
+  primary: '#1c436e',
+  secondary: '#32db64',
+  danger: '#f53d3d',
+  light: '#f4f4f4',
+  light3: '#dee3e2',
+  white: '#ffffff',
+  dark: '#222',
+  btncolor: '#de691c',
+  lightDarker: '#30475e',
+  black: '#1b262c',
+  lightBlue: '#e1f2fb',
+  light2: '#f1f3f4',
+  yellow: '#fd3',
+  pasif: '#6c7b95',
+} as const;

@@ -1,0 +1,69 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, type ReactNode } from 'react';
+
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { TabIcon } from '../kit/tabIcons';
+import { isTabGroup, stackRoutes, tabGroups, type MapName, type TabGroup, type TabRoute } from './maps';
+import { screenFor } from './screens';
+
+const Outer = createNativeStackNavigator();
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingOverlay loading />}>{children}</Suspense>;
+}
+
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function tabGroupComponent(tabs: readonly TabRoute[]) {
+  return function TabGroupScreen() {
+    return (
+      <Tabs.Navigator
+        screenLayout={ScreenLayout}
+        safeAreaInsets={noInsets}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarIcon: ({ focused }) => <TabIcon tab={route.name as TabRoute} focused={focused} />,
+        })}>
+        {tabs.map((tab) => (
+          <Tabs.Screen key={tab} name={tab} component={screenFor(tab)} />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
+}
+
+/** The stack of one map, built once per map so that its components keep their identity across renders. */
+function buildStack(map: MapName) {
+  const groups = Object.fromEntries(
+    (Object.keys(tabGroups[map]) as TabGroup[]).map((group) => [group, tabGroupComponent(tabGroups[map][group])]),
+  ) as Record<TabGroup, () => ReactNode>;
+  return function MainStack() {
+    return (
+      <Stack.Navigator initialRouteName="Splash" screenLayout={ScreenLayout} screenOptions={{ headerShown: false }}>
+        {stackRoutes(map).map((route) => (
+          <Stack.Screen key={route} name={route} component={isTabGroup(route) ? groups[route] : screenFor(route)} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const stacks = new Map<MapName, () => ReactNode>();
+
+/** One map: an outer switch with the single route `MainNav`, whose screen is the map's stack. */
+export function MapNavigator({ map }: { map: MapName }) {
+  let stack = stacks.get(map);
+  if (!stack) {
+    stack = buildStack(map);
+    stacks.set(map, stack);
+  }
+  return (
+    <Outer.Navigator screenOptions={{ headerShown: false }}>
+      <Outer.Screen name="MainNav" component={stack} />
+    </Outer.Navigator>
+  );
+}

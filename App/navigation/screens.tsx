@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import type { StackRoute, TabRoute } from './maps';
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+/**
+ * The screen drawn on each route. Screens are loaded on demand (React.lazy) so that the start screen's
+ * bundle stays small; a route without a screen yet shows its name.
+ */
+type ScreenRoute = Exclude<StackRoute, 'Kobi' | 'Fun' | 'OnlineTrade'> | TabRoute;
+
+const built: Partial<Record<ScreenRoute, ComponentType>> = {};
+
+const placeholders = new Map<string, ComponentType>();
+
+export function screenFor(route: ScreenRoute): ComponentType {
+  const screen = built[route];
+  if (screen) return screen;
+  let placeholder = placeholders.get(route);
+  if (!placeholder) {
+    placeholder = function Placeholder() {
+      return <RoutePlaceholder route={route} />;
+    };
+    placeholders.set(route, placeholder);
+  }
+  return placeholder;
+}

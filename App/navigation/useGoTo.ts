@@ -1,0 +1,23 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+
+import { routeTarget } from './maps';
+import { ShownMapContext } from './ShownMap';
+
+/**
+ * Goes to a route when the shown map declares it; otherwise nothing happens (no error, no log). Returns
+ * whether it went.
+ */
+export function useGoTo() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const map = useContext(ShownMapContext);
+  return useCallback(
+    (route: string, params?: object): boolean => {
+      const target = routeTarget(map, route, params);
+      if (!target) return false;
+      navigation.navigate(target.name, target.params);
+      return true;
+    },
+    [map, navigation],
+  );
+}

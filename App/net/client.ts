@@ -1,0 +1,87 @@
+import { config } from '../config';
+import { dialogs } from '../platform/dialogs';
+import { secureStore } from '../platform/secureStore';
+import type { Endpoint, RequestAddress } from './address';
+import { isRecord } from './decode';
+import { devLog } from './log';
+import { maskSecrets } from './masking';
+
+/** What a backend answered: a record or list when the body is JSON, else its text. Untrusted: decode it. */
+export type AnswerBody = unknown;
+
+type Answer = { status: number; body: AnswerBody };
+
+/**
+ * Sends one request. Returns null when no response arrived: no connection, a dropped connection, or no
+ * answer within the configured time-out (so no busy overlay can hang on a dead connection).
+ */
+async function send(address: string, init: RequestInit): Promise<Answer | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), config.RequestTimeoutMs);
+  try {
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    const text = await response.text();
+    return { status: response.status, body: decodeBody(text) };
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** JSON when it parses, else the text itself; an empty body is nothing. */
+function decodeBody(text: string): AnswerBody {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as AnswerBody;
+  } catch {
+    return text;
+  }
+}
+
+function connectionError() {
+  dialogs.alert('', 'Connection error');
+}
+
+/** The answer body when the status is 200; null for any other status and when no response arrived. */
+export async function get(address: Endpoint | RequestAddress): Promise<AnswerBody | null> {
+  devLog(`${maskSecrets(address)} BURASI GET İSTEKLERİNİN OLDUĞU YER`);
+  const answer = await send(address, { method: 'GET' });
+  if (!answer) {
+    connectionError();
+    return null;
+  }
+  return answer.status === 200 ? answer.body : null;
+}
+
+/** Reads the token at the time of each request, so a logout and another member's login take effect at once. */
+async function authorization(): Promise<Record<string, string>> {
+  try {
+    const token = await secureStore.getItem('token');
+    return token ? { Authorization: token } : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Sends `body` as JSON. Returns the answer body whatever the status, null when no response arrived. A record
+ * answer with a non-empty `error` is also shown in an "Error" dialog.
+ */
+export async function post(address: Endpoint | RequestAddress, body: Record<string, unknown>): Promise<AnswerBody | null> {
+  const headers = {
+    'Access-Control-Allow-Origin': '*',
+    'Content-Type': 'application/json',
+    ...(await authorization()),
+  };
+  devLog(`${maskSecrets(address)} BURASI POST İSTEKLERİNİN OLDUĞU YER`);
+  const answer = await send(address, { method: 'POST', headers, body: JSON.stringify(body) });
+  if (!answer) {
+    connectionError();
+    return null;
+  }
+  if (isRecord(answer.body) && typeof answer.body.error === 'string' && answer.body.error !== '') {
+    dialogs.alert('Error', answer.body.error);
+  }
+  return answer.body;
+}

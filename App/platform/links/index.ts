@@ -1,0 +1,24 @@
+import * as Linking from 'expo-linking';
+
+import { isSafeUrl } from './safeUrl';
+import type { Links } from './types';
+
+export const links: Links = {
+  async openUrl(url) {
+    if (!isSafeUrl(url)) return false;
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      // No app can handle the address.
+      return false;
+    }
+  },
+  async getInitialUrl() {
+    try {
+      return await Linking.getInitialURL();
+    } catch {
+      return null;
+    }
+  },
+};

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
+
+const visibleMs = 2000;
+const fadeMs = 300;
+
+type Listener = (message: string) => void;
+const listeners = new Set<Listener>();
+
+/** Hands a notice to the mounted host; without one it is dropped. */
+export function showInAppToast(message: string): void {
+  listeners.forEach((listener) => listener(message));
+}
+
+/** Draws the in-app notice near the bottom edge; a new notice replaces the one on screen. */
+export function ToastHost() {
+  // A fresh object per notice, so the same text shown twice restarts the timer.
+  const [shown, setShown] = useState<{ message: string } | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const listener: Listener = (message) => setShown({ message });
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!shown) return;
+    opacity.setValue(1);
+    let fade: Animated.CompositeAnimation | null = null;
+    const timer = setTimeout(() => {
+      fade = Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: Platform.OS !== 'web' });
+      fade.start(({ finished }) => {
+        if (finished) setShown(null);
+      });
+    }, visibleMs);
+    return () => {
+      clearTimeout(timer);
+      fade?.stop();
+    };
+  }, [shown, opacity]);
+
+  if (!shown) return null;
+  return (
+    <Animated.View testID="toast" accessibilityRole="alert" style={[styles.pill, { opacity }]}>
+      <Text style={styles.text}>{shown.message}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    bottom: 72,
+    alignSelf: 'center',
+    maxWidth: '86%',
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 22,
+    backgroundColor: 'rgba(28, 28, 30, 0.92)',
+    zIndex: 2000,
+    elevation: 6,
+    pointerEvents: 'none',
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

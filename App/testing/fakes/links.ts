@@ -1,0 +1,28 @@
+import { isSafeUrl } from '../../platform/links/safeUrl';
+import type { Links } from '../../platform/links/types';
+
+/** Applies the real address check; `opened` holds what went out, `refused` what the check stopped. */
+export const fakeLinks = {
+  opened: [] as string[],
+  refused: [] as string[],
+  initialUrl: null as string | null,
+  /** makes every safe address fail to open, as when no app handles it */
+  failOpen: false,
+  async openUrl(url: string): Promise<boolean> {
+    if (!isSafeUrl(url)) {
+      fakeLinks.refused.push(url);
+      return false;
+    }
+    if (fakeLinks.failOpen) return false;
+    fakeLinks.opened.push(url);
+    return true;
+  },
+  async getInitialUrl(): Promise<string | null> {
+    return fakeLinks.initialUrl;
+  },
+  reset() {
+    Object.assign(fakeLinks, { initialUrl: null, failOpen: false });
+    fakeLinks.opened.length = 0;
+    fakeLinks.refused.length = 0;
+  },
+} satisfies Links & Record<string, unknown>;

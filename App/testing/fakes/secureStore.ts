@@ -1,0 +1,3 @@
+import { createFakeStore } from './keyValue';
+
+export const fakeSecureStore = createFakeStore();
