@@ -12,7 +12,10 @@ const page = await browser.newPage({ viewport: { width: 390, height: 844 }, devi
 page.on('console', (m) => console.log('console:', m.type(), m.text()));
 page.on('pageerror', (e) => console.log('pageerror:', e.message));
 await page.goto(url);
-if (waitFor) await page.getByText(waitFor).first().waitFor({ timeout: 15000 });
+if (waitFor) {
+  await page.getByText(waitFor).first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(700);
+}
 else await page.waitForTimeout(2500);
 await page.screenshot({ path: out });
 await browser.close();
