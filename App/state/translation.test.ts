@@ -25,3 +25,21 @@ describe('getTanslation', () => {
     expect(getTanslation([], 'welcome')).toBe('welcome');
   });
 });
+
+describe('the index gives what a scan of the list gives', () => {
+  const scan = (list: TranslationEntry[], key: string) => {
+    const name: unknown = list.find((row) => row.key === key)?.name;
+    return typeof name === 'string' && name !== '' ? name : key;
+  };
+
+  it('for every key of a table with repeats, empty and odd names', () => {
+    const keys = ['a', 'b', 'c', 'd', 'A'];
+    const names: unknown[] = ['', 'x', 'y', 0, null, 'z'];
+    const table = Array.from({ length: 60 }, (_, i) => ({
+      key: keys[(i * 7) % keys.length],
+      name: names[(i * 5) % names.length],
+      lang: 'tr',
+    })) as TranslationEntry[];
+    for (const key of [...keys, 'missing']) expect(getTanslation(table, key)).toBe(scan(table, key));
+  });
+});
