@@ -1,8 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from './navigation/RootNavigator';
+import { device } from './platform/device';
 import { PlatformHosts } from './platform/PlatformHosts';
 import { createAppStore } from './state/store';
 
@@ -10,7 +12,19 @@ LogBox.ignoreAllLogs();
 
 const store = createAppStore();
 
+// The kit gallery, for reviewing the look in the web build: outside the maps, in its own chunk.
+const KitGallery = lazy(() => import('./kit/gallery/KitGallery'));
+const showGallery =
+  device.isWeb && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('gallery') === '1';
+
 export default function AppRoot() {
+  if (showGallery) {
+    return (
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
+    );
+  }
   return (
     <Provider store={store}>
       <SafeAreaProvider>

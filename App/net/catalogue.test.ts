@@ -24,7 +24,10 @@ describe('endpoint catalogue', () => {
     expect(endpoints[name]).toBe(base + path);
   });
 
-  it('builds the QR-code address with the code unchanged', () => {
-    expect(getBarcode('K7Q+2')).toBe(`${config.QrChartBase}/chart?cht=qr&chs=500x500&chl=K7Q+2&chld=H|2`);
+  it('builds the QR-code address, encoding the code as a query value', () => {
+    expect(getBarcode('KSTDEMO')).toBe(`${config.QrChartBase}/chart?cht=qr&chs=500x500&chl=KSTDEMO&chld=H|2`);
+    const address = new URL(getBarcode('K7+2&chs=1x1#x'));
+    expect(address.searchParams.get('chl')).toBe('K7+2&chs=1x1#x');
+    expect(address.searchParams.get('chs')).toBe('500x500');
   });
 });

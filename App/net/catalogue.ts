@@ -91,7 +91,10 @@ export const endpoints = {
 
 export type EndpointName = keyof typeof endpoints;
 
-/** The address of an image of 500 by 500 pixels holding `code` as a QR symbol (error correction H, margin 2). */
+/**
+ * The address of an image of 500 by 500 pixels holding `code` as a QR symbol (error correction H, margin 2).
+ * The code is encoded as a query value, so a code from the backend cannot change the rest of the address.
+ */
 export function getBarcode(code: string): string {
-  return `${config.QrChartBase}/chart?cht=qr&chs=500x500&chl=${code}&chld=H|2`;
+  return `${config.QrChartBase}/chart?cht=qr&chs=500x500&chl=${encodeURIComponent(code)}&chld=H|2`;
 }

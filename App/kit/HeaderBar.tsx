@@ -1,0 +1,206 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { type EventArg, NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useEffectEvent, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { getBarcode } from '../net/catalogue';
+import { device } from '../platform/device';
+import { useAppSelector } from '../state/hooks';
+import { ActionButton } from './ActionButton';
+import { Colors } from './colors';
+import { EmptyQrPicture } from './EmptyQrPicture';
+import { FontSize } from './fontSize';
+import { KestrovaLogo } from './KestrovaLogo';
+import { ModalShell } from './ModalShell';
+import { titleText } from './TranslatedText';
+import { useTranslate } from './useTranslate';
+
+export type FocusEvent = EventArg<'focus', undefined, undefined>;
+
+export type HeaderBarProps = {
+  /** a back button at the left */
+  backenabled?: boolean;
+  /** a home button at the left; it too goes back one screen */
+  main?: boolean;
+  /** placed after the left buttons */
+  secStart?: ReactNode;
+  /** placed at the right, in this order, before the QR-code button */
+  right?: ReactNode;
+  rightSecond?: ReactNode;
+  /** a QR-code button at the far right that opens the member's QR-code window */
+  barcode?: boolean;
+  /** called each time the screen holding the bar is about to come into focus, the first time included */
+  onRefresh?: (event: FocusEvent) => void;
+  testID?: string;
+};
+
+/**
+ * The bar's height and the room above it for the status bar. The web build follows the rules of the
+ * platform it imitates (`device.os`); 64 is for a platform that is neither.
+ */
+export function barMetrics(os: string): { height: number; top: number } {
+  if (os === 'ios') return { height: 50, top: 40 };
+  if (os === 'android') return { height: 44, top: 0 };
+  return { height: 64, top: 0 };
+}
+
+function BarButton({
+  icon,
+  color,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  color: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <FontAwesome5 name={icon} size={FontSize.l} color={color} solid />
+    </Pressable>
+  );
+}
+
+function QrWindow({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const user = useAppSelector((state) => state.user);
+  const code = titleText(user?.qcode);
+  const translate = useTranslate();
+  return (
+    <ModalShell isVisible={visible} title="Barcode" onRequestClose={onClose} testID="header.qrWindow">
+      <View style={styles.qrFrame}>
+        {/* Stays visible under the image while it loads, and alone when the member has no code. */}
+        <View style={StyleSheet.absoluteFill}>
+          <EmptyQrPicture />
+        </View>
+        {code !== '' && (
+          <Image
+            source={{ uri: getBarcode(code) }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+            testID="header.qrImage"
+            accessibilityLabel={translate('Barcode')}
+          />
+        )}
+      </View>
+      <ActionButton title="Ok" onPress={onClose} testID="header.qrClose" style={styles.qrClose} />
+    </ModalShell>
+  );
+}
+
+/** The top bar of the screens: left buttons, the logo in the middle, the caller's elements and QR at the right. */
+export function HeaderBar({
+  backenabled,
+  main,
+  secStart,
+  right,
+  rightSecond,
+  barcode,
+  onRefresh,
+  testID = 'header',
+}: HeaderBarProps) {
+  // Read without the hook's throw: a bar drawn outside a navigator still draws, its buttons do nothing.
+  const navigation = useContext(NavigationContext);
+  const translate = useTranslate();
+  const [qrOpen, setQrOpen] = useState(false);
+  const { height, top } = barMetrics(device.os);
+
+  const refresh = useEffectEvent((event: FocusEvent) => onRefresh?.(event));
+  useEffect(() => navigation?.addListener('focus', refresh), [navigation]);
+
+  const goBack = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.bar, { height: height + top, paddingTop: top }]} testID={testID}>
+      <View style={[styles.part, styles.left]}>
+        {backenabled && (
+          <BarButton icon="arrow-left" color={Colors.light} label={translate('Back')} onPress={goBack} testID="header.back" />
+        )}
+        {main && <BarButton icon="home" color={Colors.light} label={translate('Home')} onPress={goBack} testID="header.home" />}
+        {secStart}
+      </View>
+      <View style={[styles.part, styles.middle]}>
+        <View style={styles.logo}>
+          <KestrovaLogo width="100%" height="100%" variant="onDark" testID="header.logo" />
+        </View>
+      </View>
+      <View style={[styles.part, styles.right]}>
+        {right}
+        {rightSecond}
+        {barcode && (
+          <BarButton
+            icon="qrcode"
+            color={Colors.white}
+            label={translate('Barcode')}
+            onPress={() => setQrOpen(true)}
+            testID="header.qr"
+          />
+        )}
+      </View>
+      {barcode && <QrWindow visible={qrOpen} onClose={() => setQrOpen(false)} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: Colors.primary,
+  },
+  part: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: {
+    justifyContent: 'flex-start',
+    paddingLeft: 4,
+  },
+  middle: {
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  right: {
+    justifyContent: 'flex-end',
+    paddingRight: 4,
+  },
+  logo: {
+    width: '100%',
+    maxWidth: 200,
+    height: '100%',
+    maxHeight: 50,
+  },
+  button: {
+    padding: 8,
+    borderRadius: 8,
+    cursor: 'pointer',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  qrFrame: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.light3,
+  },
+  qrClose: {
+    marginTop: 18,
+  },
+});
