@@ -55,6 +55,13 @@ describe('get', () => {
     expect(backend.requests[0]).toMatchObject({ method: 'GET', headers: {} });
   });
 
+  it('sends the stored token only when asked to', async () => {
+    fakeSecureStore.data.set('token', 'Bearer abc');
+    backend.on('func=sifredegistirget', { json: { result: 'true' } });
+    await get(endpoints.sifredegistirget, { withToken: true });
+    expect(backend.requests[0].headers).toEqual({ authorization: 'Bearer abc' });
+  });
+
   it('logs the address with its suffix', async () => {
     backend.on('func=userpoint', { json: {} });
     await get(address);

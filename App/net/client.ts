@@ -39,21 +39,6 @@ function decodeBody(text: string): AnswerBody {
   }
 }
 
-function connectionError() {
-  dialogs.alert('', 'Connection error');
-}
-
-/** The answer body when the status is 200; null for any other status and when no response arrived. */
-export async function get(address: Endpoint | RequestAddress): Promise<AnswerBody | null> {
-  devLog(`${maskSecrets(address)} BURASI GET İSTEKLERİNİN OLDUĞU YER`);
-  const answer = await send(address, { method: 'GET' });
-  if (!answer) {
-    connectionError();
-    return null;
-  }
-  return answer.status === 200 ? answer.body : null;
-}
-
 /** Reads the token at the time of each request, so a logout and another member's login take effect at once. */
 async function authorization(): Promise<Record<string, string>> {
   try {
@@ -62,6 +47,30 @@ async function authorization(): Promise<Record<string, string>> {
   } catch {
     return {};
   }
+}
+
+function connectionError() {
+  dialogs.alert('', 'Connection error');
+}
+
+export type GetOptions = {
+  /**
+   * Sends the member's token with this GET. Only for a request that changes the account (the password
+   * change), which the backend must be able to tie to the signed-in member.
+   */
+  withToken?: boolean;
+};
+
+/** The answer body when the status is 200; null for any other status and when no response arrived. */
+export async function get(address: Endpoint | RequestAddress, options: GetOptions = {}): Promise<AnswerBody | null> {
+  const headers = options.withToken ? await authorization() : {};
+  devLog(`${maskSecrets(address)} BURASI GET İSTEKLERİNİN OLDUĞU YER`);
+  const answer = await send(address, { method: 'GET', headers });
+  if (!answer) {
+    connectionError();
+    return null;
+  }
+  return answer.status === 200 ? answer.body : null;
 }
 
 /**

@@ -1,0 +1,39 @@
+import { expect, openApp, readDialog, sandbox, test } from './support';
+
+test.describe('start-up', () => {
+  test('the app opens on the start screen of the full map', async ({ app }) => {
+    await openApp(app);
+    await expect(app.getByTestId('map.FullNavigator')).toBeVisible();
+    await expect(app.getByTestId(/^(splash|placeholder\.Splash)$/)).toBeVisible();
+  });
+
+  test('with showads off, the iOS rules show the reduced map', async ({ app }) => {
+    await sandbox.remoteConfig({ showads: 'false' });
+    await openApp(app, 'os=ios');
+    await expect(app.getByTestId('map.ReducedNavigator')).toBeVisible();
+    await expect(app.getByTestId(/^(splash|placeholder\.Splash)$/)).toBeVisible();
+  });
+
+  test('the Android rules keep the full map whatever the switch says', async ({ app }) => {
+    await sandbox.remoteConfig({ showads: 'false' });
+    await openApp(app, 'os=android');
+    await app.waitForTimeout(1500);
+    await expect(app.getByTestId('map.FullNavigator')).toBeVisible();
+  });
+
+  test('iOS without games shows the map without games', async ({ app }) => {
+    await sandbox.iosConfig({ gameScreen: false });
+    await openApp(app, 'os=ios');
+    await expect(app.getByTestId('map.NoGamesNavigator')).toBeVisible();
+  });
+
+  test('a dropped connection shows "Connection error"', async ({ app }) => {
+    await sandbox.fault('iosconfig', { kind: 'drop' });
+    await openApp(app, 'os=ios');
+    const dialog = await readDialog(app);
+    expect(dialog).toEqual({ title: '', message: 'Connection error' });
+    await app.getByTestId('dialog.ok').click();
+    await expect(app.getByTestId('dialog')).toBeHidden();
+    await expect(app.getByTestId('map.FullNavigator')).toBeVisible();
+  });
+});

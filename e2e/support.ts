@@ -1,0 +1,58 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const sandboxBase = () => process.env.E2E_SANDBOX ?? 'http://localhost:8787';
+
+export type Fault = { kind: 'status500' | 'notJson' | 'empty' | 'delay' | 'drop'; delayMs?: number };
+
+/** The sandbox's controls, as a test sets them. */
+export const sandbox = {
+  async control(settings: Record<string, unknown>) {
+    const response = await fetch(`${sandboxBase()}/_sandbox/control`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(settings),
+    });
+    expect(response.ok, `sandbox control ${JSON.stringify(settings)}`).toBe(true);
+  },
+  remoteConfig: (values: Record<string, string>) => sandbox.control({ remoteConfig: values }),
+  iosConfig: (values: Record<string, unknown>) => sandbox.control({ iosConfig: values }),
+  fault: (endpoint: string, fault: Fault) => sandbox.control({ faults: { [endpoint]: fault } }),
+  async sendPush(title: string, body: string) {
+    const response = await fetch(`${sandboxBase()}/_sandbox/push/send`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ title, body }),
+    });
+    expect(response.ok).toBe(true);
+  },
+  async reset() {
+    const response = await fetch(`${sandboxBase()}/_sandbox/reset`, { method: 'POST' });
+    expect(response.ok).toBe(true);
+  },
+};
+
+/** The in-app dialog on screen: its title and message. */
+export async function readDialog(page: Page): Promise<{ title: string; message: string }> {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor();
+  const title = page.getByTestId('dialog.title');
+  return {
+    title: (await title.count()) > 0 ? await title.innerText() : '',
+    message: await page.getByTestId('dialog.message').innerText(),
+  };
+}
+
+/** Every test starts from the seeded data and default controls. */
+export const test = base.extend<{ app: Page }>({
+  app: async ({ page }, provide) => {
+    await sandbox.reset();
+    await provide(page);
+  },
+});
+
+export { expect };
+
+/** Opens the app; `query` is added to the address, e.g. "os=ios". */
+export async function openApp(page: Page, query = ''): Promise<void> {
+  await page.goto(`${process.env.E2E_WEB}/${query ? `?${query}` : ''}`);
+}

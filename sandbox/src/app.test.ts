@@ -1,0 +1,471 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+import { PNG } from 'pngjs';
+import QRCode from 'qrcode';
+
+import { bodyLimit, buildApp, type BuildOptions } from './app';
+import { account } from './families/account';
+import { settings } from './families/settings';
+import { parseQuery } from './services/query';
+import type { Family } from './types';
+
+// A family whose handler fails, to see the server survive it.
+const broken: Family = {
+  name: 'broken',
+  schema: '',
+  seed: () => {},
+  funcs: [
+    {
+      scope: 'mobile',
+      func: 'explode',
+      method: 'GET',
+      handle: () => {
+        throw new Error('boom');
+      },
+    },
+  ],
+};
+
+const apps: FastifyInstance[] = [];
+after(async () => {
+  await Promise.all(apps.map((app) => app.close()));
+});
+
+async function start(options: Partial<BuildOptions> = {}): Promise<FastifyInstance> {
+  const app = await buildApp({
+    dataDir: mkdtempSync(join(tmpdir(), 'sandbox-test-')),
+    families: [account, settings, broken],
+    bucketSecret: 'test-secret',
+    ...options,
+  });
+  apps.push(app);
+  return app;
+}
+
+type Answer = Record<string, unknown>;
+
+async function getJson(app: FastifyInstance, url: string) {
+  const response = await app.inject({ url });
+  return { status: response.statusCode, body: response.body === '' ? null : (JSON.parse(response.body) as Answer) };
+}
+
+async function tokenOf(app: FastifyInstance): Promise<string> {
+  const { body } = await getJson(app, '/api/mobile/login?username=905551112233&password=Demo1234&push_id=89371&language=en');
+  return String(body?.token);
+}
+
+async function control(app: FastifyInstance, change: unknown) {
+  return app.inject({ method: 'POST', url: '/_sandbox/control', payload: change as Record<string, unknown> });
+}
+
+describe('query strings as the app writes them', () => {
+  it('decodes percent-encoding and %20, and lets a later pair win', () => {
+    const cases: [string, Record<string, string>][] = [
+      ['func=userpoint&customer_id=1001', { func: 'userpoint', customer_id: '1001' }],
+      ['password=p%26ss%23w%C3%B6rd&x=1', { password: 'p&ss#wörd', x: '1' }],
+      ['date=2026-12-20%2010:30', { date: '2026-12-20 10:30' }],
+      ['id=1&id=2', { id: '2' }],
+      ['email=&bad=%zz&chld=H|2', { email: '', bad: '%zz', chld: 'H|2' }],
+    ];
+    for (const [raw, expected] of cases) assert.deepEqual({ ...parseQuery(raw) }, expected, raw);
+  });
+});
+
+describe('routing', () => {
+  it('dispatches on func per path, and answers what it does not know in the conventions', async () => {
+    const app = await start();
+    assert.equal((await getJson(app, '/api/mobile/global?func=ulkelistesi')).status, 200);
+    assert.equal((await getJson(app, '/api/mobile?func=iosconfig')).body?.result, 'true');
+    const cases: [string, number][] = [
+      ['/api/mobile?func=nosuchfunc', 404],
+      ['/api/mobile?func=ulkelistesi', 404],
+      ['/api/mobile', 404],
+      ["/api/mobile?func=iosconfig'%20OR%201=1", 404],
+      ['/api/mobile?func=customerpost', 405],
+      ['/nowhere', 404],
+    ];
+    for (const [url, status] of cases) {
+      const { status: got, body } = await getJson(app, url);
+      assert.equal(got, status, url);
+      assert.equal(body?.result, 'false', url);
+      assert.equal(typeof body?.error, 'string', url);
+    }
+    const platform = await app.inject({ url: '/platform/api/requestconfirmation/1001/en' });
+    assert.equal(JSON.parse(platform.body).result, 'true');
+  });
+
+  it('answers a failing handler with 500 and keeps serving', async () => {
+    const app = await start();
+    const failed = await getJson(app, '/api/mobile?func=explode');
+    assert.deepEqual(failed, { status: 500, body: { result: 'false', error: 'Internal server error' } });
+    assert.equal((await getJson(app, '/api/mobile?func=iosconfig')).status, 200);
+  });
+
+  it('never runs a parameter as SQL', async () => {
+    const app = await start();
+    const attacks = ["' OR '1'='1", "1; DROP TABLE members; --", '1 UNION SELECT password_hash FROM members', '"\\%_*'];
+    for (const attack of attacks) {
+      const value = encodeURIComponent(attack);
+      const login = await getJson(app, `/api/mobile/login?username=${value}&password=${value}&push_id=89371`);
+      assert.equal(login.body?.result, 'false');
+      assert.equal((await getJson(app, `/api/mobile?func=companylist&customer_id=${value}`)).status, 400);
+    }
+    assert.equal((await getJson(app, '/api/mobile/login?username=905551112233&password=Demo1234')).body?.result, 'true');
+  });
+
+  it('masks passwords in its log', async () => {
+    const lines: string[] = [];
+    const app = await start({ log: (line) => lines.push(line) });
+    await app.inject({ url: '/api/mobile/login?username=905551112233&password=Demo1234&push_id=89371' });
+    await app.inject({ url: '/api/mobile?func=sifredegistirget&sifre=Secret99&id=1001' });
+    assert.equal(lines.length, 2);
+    assert.ok(lines.every((line) => !line.includes('Demo1234') && !line.includes('Secret99')), lines.join('\n'));
+    assert.match(lines[0], /username=905551112233&password=\*\*\*&push_id=89371 200/);
+  });
+});
+
+describe('bodies and headers', () => {
+  it('answers the preflight of the web build and marks every answer for any origin', async () => {
+    const app = await start();
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/mobile?func=customerpost',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type,access-control-allow-origin' },
+    });
+    assert.equal(preflight.statusCode, 204);
+    assert.equal(preflight.headers['access-control-allow-origin'], '*');
+    const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of ['content-type', 'authorization', 'access-control-allow-origin']) assert.ok(allowed.includes(header), header);
+    assert.match(String(preflight.headers['access-control-allow-methods']), /POST/);
+    const unknown = await app.inject({ url: '/api/mobile?func=nothing' });
+    assert.equal(unknown.headers['access-control-allow-origin'], '*');
+  });
+
+  it('refuses oversized and malformed bodies in the conventions', async () => {
+    const app = await start();
+    const token = await tokenOf(app);
+    const post = (payload: string, type = 'application/json') =>
+      app.inject({ method: 'POST', url: '/api/mobile?func=customerpost', headers: { 'content-type': type, authorization: `Bearer ${token}` }, payload });
+    const cases: [string, string, number][] = [
+      [JSON.stringify({ pin: 'x'.repeat(bodyLimit), customer_id: 1001 }), 'application/json', 413],
+      ['{"pin": "1", ', 'application/json', 400],
+      ['<pin>1</pin>', 'application/xml', 415],
+    ];
+    for (const [payload, type, status] of cases) {
+      const response = await post(payload, type);
+      assert.equal(response.statusCode, status);
+      assert.equal(JSON.parse(response.body).result, 'false');
+    }
+    assert.equal((await post(JSON.stringify({ pin: '77', customer_id: 1001 }))).statusCode, 200);
+  });
+});
+
+describe('login tokens', () => {
+  it('lets an auth POST through only with a Bearer token the login issued', async () => {
+    const app = await start();
+    const token = await tokenOf(app);
+    const save = (authorization?: string) =>
+      app.inject({ method: 'POST', url: '/api/mobile?func=customerpost', headers: authorization ? { authorization } : {}, payload: { gender_code: '2', customer_id: 1001 } });
+    for (const header of [undefined, 'Bearer', 'Bearer not-a-token', `Basic ${token}`, token, `Bearer ${token}x`]) {
+      const response = await save(header);
+      assert.equal(response.statusCode, 401, String(header));
+      assert.deepEqual(JSON.parse(response.body), { error: 'Unauthorized' });
+    }
+    const accepted = await save(`Bearer ${token}`);
+    assert.equal(JSON.parse(accepted.body).result, 'true');
+    const record = await getJson(app, '/api/mobile/login?username=905551112233&password=Demo1234');
+    assert.equal(record.body?.gender_code, '2');
+  });
+});
+
+describe('fault switches', () => {
+  const kinds: [string, (response: { statusCode: number; body: string }) => void][] = [
+    ['status500', (r) => assert.deepEqual([r.statusCode, JSON.parse(r.body).error], [500, 'Internal server error'])],
+    ['notJson', (r) => {
+      assert.equal(r.statusCode, 200);
+      assert.throws(() => JSON.parse(r.body));
+    }],
+    ['empty', (r) => assert.deepEqual([r.statusCode, r.body], [200, ''])],
+  ];
+
+  it('breaks the named endpoint only, by func or by platform path, until cleared', async () => {
+    const app = await start();
+    for (const target of ['iosconfig', '/api/requestconfirmation/:id/:lang']) {
+      const url = target === 'iosconfig' ? '/api/mobile?func=iosconfig' : '/platform/api/requestconfirmation/1001/en';
+      for (const [kind, check] of kinds) {
+        assert.equal((await control(app, { faults: { [target]: { kind } } })).statusCode, 200);
+        check(await app.inject({ url }));
+        assert.equal((await app.inject({ url: '/api/mobile/global?func=ulkelistesi' })).statusCode, 200, 'other endpoints work');
+        assert.equal((await app.inject({ url: '/_sandbox/state' })).statusCode, 200, 'the controls never break');
+      }
+      await control(app, { clearFaults: true });
+      assert.equal((await app.inject({ url })).statusCode, 200);
+    }
+  });
+
+  it('delays an answer and drops a connection', async () => {
+    const app = await start();
+    await control(app, { faults: { iosconfig: { kind: 'delay', delayMs: 250 } } });
+    const started = Date.now();
+    const delayed = await app.inject({ url: '/api/mobile?func=iosconfig' });
+    assert.ok(Date.now() - started >= 240);
+    assert.equal(JSON.parse(delayed.body).result, 'true');
+
+    await control(app, { faults: { iosconfig: { kind: 'drop' }, '/gallery-policy': { kind: 'drop' } } });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    await assert.rejects(fetch(`${base}/api/mobile?func=iosconfig`));
+    await assert.rejects(fetch(`${base}/gallery-policy?filename=a.jpg`));
+    assert.equal((await fetch(`${base}/api/mobile?func=banners&lang=en`)).status, 200);
+  });
+
+  it('refuses a malformed control and changes nothing', async () => {
+    const app = await start();
+    for (const change of [{ faults: { iosconfig: { kind: 'explode' } } }, { ads: { mode: 'sometimes' } }, { iosConfig: { gameScreen: 'no' } }, { colour: 'red' }, [1]]) {
+      assert.equal((await control(app, change)).statusCode, 400, JSON.stringify(change));
+    }
+    const state = (await getJson(app, '/_sandbox/state')).body;
+    assert.deepEqual(state?.faults, {});
+    assert.deepEqual(state?.ads, { mode: 'fill', durationMs: 3000 });
+  });
+});
+
+describe('controls', () => {
+  it('serves remote configuration, ads and the iOS configuration as set', async () => {
+    const app = await start();
+    assert.deepEqual((await getJson(app, '/_sandbox/remote-config')).body, { showads: 'true' });
+    assert.deepEqual((await getJson(app, '/_sandbox/ads')).body, { mode: 'fill', durationMs: 3000 });
+    await control(app, { remoteConfig: { showads: 'false' }, ads: { mode: 'noReward' }, iosConfig: { gameScreen: false } });
+    assert.deepEqual((await getJson(app, '/_sandbox/remote-config')).body, { showads: 'false' });
+    assert.deepEqual((await getJson(app, '/_sandbox/ads')).body, { mode: 'noReward', durationMs: 3000 });
+    assert.deepEqual((await getJson(app, '/api/mobile?func=iosconfig')).body, { result: 'true', gameScreen: false, gecisTamekranReklam: true, bannerReklam: true });
+  });
+
+  it('streams pushed notifications, hands out the initial one once and records topics', async () => {
+    const app = await start();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const stream = await fetch(`${base}/_sandbox/push/stream`);
+    assert.equal(stream.headers.get('content-type'), 'text/event-stream; charset=utf-8');
+    assert.equal(stream.headers.get('access-control-allow-origin'), '*');
+    const reader = stream.body!.getReader();
+
+    const send = await app.inject({ method: 'POST', url: '/_sandbox/push/send', payload: { title: 'Kestrova Signal Service', body: 'BTC/USDT long', initial: true } });
+    assert.deepEqual(JSON.parse(send.body), { sent: 1, initial: true });
+    let received = '';
+    while (!received.includes('\n\ndata:') && !received.startsWith('data:')) {
+      const chunk = await reader.read();
+      received += new TextDecoder().decode(chunk.value);
+      const data = /^data: (.*)$/m.exec(received);
+      if (data) {
+        assert.deepEqual(JSON.parse(data[1]), { title: 'Kestrova Signal Service', body: 'BTC/USDT long' });
+        break;
+      }
+    }
+    await reader.cancel();
+
+    assert.deepEqual((await getJson(app, '/_sandbox/push/initial')).body, { title: 'Kestrova Signal Service', body: 'BTC/USDT long' });
+    assert.equal((await app.inject({ url: '/_sandbox/push/initial' })).statusCode, 204);
+
+    for (let i = 0; i < 2; i++) await app.inject({ method: 'POST', url: '/_sandbox/push/topics', payload: { token: 'web-1', topic: '90_country' } });
+    assert.equal((await app.inject({ method: 'POST', url: '/_sandbox/push/topics', payload: { token: 'web-1' } })).statusCode, 400);
+    const topics = (await app.inject({ url: '/_sandbox/push/topics' })).json() as { token: string; topic: string }[];
+    assert.deepEqual(topics.map(({ token, topic }) => ({ token, topic })), [{ token: 'web-1', topic: '90_country' }]);
+  });
+
+  it('reset brings back the seed data and the default controls', async () => {
+    const app = await start();
+    const register = '/api/mobile?func=newcustomerget&sifre=Secret12&ulke=223&eposta=&telefon=905550007777&linkkodu=NOSPONSOR&language=en&firebase_token=t';
+    assert.equal((await getJson(app, register)).body?.result, 'true');
+    await control(app, { remoteConfig: { showads: 'false' }, faults: { banners: { kind: 'status500' } } });
+    assert.equal((await app.inject({ method: 'POST', url: '/_sandbox/reset' })).statusCode, 200);
+    assert.equal((await getJson(app, '/api/mobile/login?username=905550007777&password=Secret12')).body?.result, 'false');
+    assert.deepEqual((await getJson(app, '/_sandbox/remote-config')).body, { showads: 'true' });
+    assert.equal((await app.inject({ url: '/api/mobile?func=banners&lang=en' })).statusCode, 200);
+    assert.equal((await getJson(app, register)).body?.result, 'true');
+  });
+});
+
+function multipart(fields: Record<string, string>, file: { name: string; type: string; bytes: Buffer } | null) {
+  const boundary = '----sandbox-test-boundary';
+  const parts: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  }
+  if (file) {
+    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`));
+    parts.push(file.bytes, Buffer.from('\r\n'));
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(parts), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(600, 7), Buffer.from([0xff, 0xd9])]);
+
+describe('photo uploads', () => {
+  async function policy(app: FastifyInstance, filename = 'my photo (1).jpeg') {
+    const response = await app.inject({ url: `/gallery-policy?filename=${encodeURIComponent(filename)}`, headers: { authorization: `Bearer ${await tokenOf(app)}` } });
+    assert.equal(response.statusCode, 200);
+    return response.json() as { url: string; key: string; fields: Record<string, string> };
+  }
+
+  it('signs uploads for members only, under a fresh key, without giving the secret away', async () => {
+    const app = await start();
+    assert.equal((await app.inject({ url: '/gallery-policy?filename=a.jpg' })).statusCode, 401);
+    const first = await policy(app);
+    const second = await policy(app);
+    assert.match(first.key, /^profiles\/[0-9a-f-]{36}-my-photo-1-\.jpeg$/);
+    assert.notEqual(first.key, second.key);
+    assert.equal(first.fields.key, first.key);
+    assert.equal(first.url, 'http://localhost:80/gallery');
+    assert.ok(!JSON.stringify(first).includes('test-secret'));
+    const token = await tokenOf(app);
+    for (const filename of ['', 'page.html', '../../etc/passwd']) {
+      const response = await app.inject({ url: `/gallery-policy?filename=${encodeURIComponent(filename)}`, headers: { authorization: `Bearer ${token}` } });
+      assert.equal(response.statusCode, 400, filename);
+    }
+  });
+
+  it('stores a signed upload, answers 201 with the key and serves the picture back', async () => {
+    const app = await start();
+    const signed = await policy(app);
+    const upload = multipart(signed.fields, { name: 'photo.jpeg', type: 'image/jpeg', bytes: jpeg });
+    const response = await app.inject({ method: 'POST', url: '/gallery', ...upload });
+    assert.equal(response.statusCode, 201, response.body);
+    assert.equal(/<Key>(.*)<\/Key>/.exec(response.body)?.[1], signed.key);
+    const served = await app.inject({ url: `/gallery/${signed.key}` });
+    assert.equal(served.statusCode, 200);
+    assert.equal(served.headers['content-type'], 'image/jpeg');
+    assert.deepEqual(served.rawPayload, jpeg);
+  });
+
+  it('refuses tampered, expired, mismatched and unpictured uploads', async () => {
+    let clock = new Date('2026-12-20T10:00:00Z');
+    const app = await start({ now: () => clock });
+    const signed = await policy(app);
+    const document = JSON.parse(Buffer.from(signed.fields.policy, 'base64').toString()) as { conditions: unknown[] };
+    const widened = Buffer.from(
+      JSON.stringify({ ...document, conditions: document.conditions.map((c) => (Array.isArray(c) ? ['content-length-range', 1, 999_999_999] : c)) }),
+    ).toString('base64');
+    const cases: [string, Record<string, string>, Buffer, number, string][] = [
+      ['tampered policy', { ...signed.fields, policy: widened }, jpeg, 403, 'SignatureDoesNotMatch'],
+      ['forged signature', { ...signed.fields, 'x-amz-signature': '0'.repeat(64) }, jpeg, 403, 'SignatureDoesNotMatch'],
+      ['another key', { ...signed.fields, key: 'banners/en-1.png' }, jpeg, 403, 'AccessDenied'],
+      ['an unsigned field', { ...signed.fields, acl: 'public-read' }, jpeg, 403, 'AccessDenied'],
+      ['no policy', { key: signed.key }, jpeg, 400, 'InvalidArgument'],
+      ['not a picture', signed.fields, Buffer.from('<script>alert(1)</script>'), 400, 'InvalidArgument'],
+      ['empty file', signed.fields, Buffer.alloc(0), 400, 'EntityTooSmall'],
+    ];
+    for (const [name, fields, bytes, status, code] of cases) {
+      const response = await app.inject({ method: 'POST', url: '/gallery', ...multipart(fields, { name: 'p.jpeg', type: 'image/jpeg', bytes }) });
+      assert.equal(response.statusCode, status, name);
+      assert.match(response.body, new RegExp(`<Code>${code}</Code>`), name);
+    }
+    assert.equal((await app.inject({ url: `/gallery/${signed.key}` })).statusCode, 404, 'nothing was stored');
+
+    clock = new Date(clock.getTime() + 16 * 60_000);
+    const late = await app.inject({ method: 'POST', url: '/gallery', ...multipart(signed.fields, { name: 'p.jpeg', type: 'image/jpeg', bytes: jpeg }) });
+    assert.equal(late.statusCode, 403);
+    assert.match(late.body, /expired/);
+  });
+});
+
+describe('pictures', () => {
+  it('draws a placeholder for each picture key at its kind’s size, and nothing for other keys', async () => {
+    const app = await start();
+    const banner = await app.inject({ url: '/gallery/banners/en-1.png' });
+    assert.equal(banner.headers['content-type'], 'image/png');
+    const image = PNG.sync.read(banner.rawPayload);
+    assert.deepEqual([image.width, image.height], [1080, 540]);
+    for (const url of ['/gallery/banners/xx-9.png', '/gallery/..%2F..%2Fsandbox.sqlite', '/gallery/%2Fetc%2Fpasswd']) {
+      assert.equal((await app.inject({ url })).statusCode, 404, url);
+    }
+  });
+
+  it('draws the asked QR symbol at the asked size', async () => {
+    const app = await start();
+    const code = 'KSTDEMO';
+    const response = await app.inject({ url: `/qr/chart?cht=qr&chs=500x500&chl=${code}&chld=H|2` });
+    const image = PNG.sync.read(response.rawPayload);
+    assert.deepEqual([image.width, image.height], [500, 500]);
+    // Sample the middle of every module and compare with the symbol the QR library makes of the code.
+    const modules = QRCode.create(code, { errorCorrectionLevel: 'H' }).modules;
+    const cell = 500 / (modules.size + 4);
+    for (let row = 0; row < modules.size; row++) {
+      for (let col = 0; col < modules.size; col++) {
+        const x = Math.floor((col + 2.5) * cell);
+        const y = Math.floor((row + 2.5) * cell);
+        const dark = image.data[(y * 500 + x) * 4] < 128;
+        assert.equal(dark, modules.get(row, col) === 1, `module ${row},${col}`);
+      }
+    }
+    const other = PNG.sync.read((await app.inject({ url: '/qr/chart?cht=qr&chs=300x200&chl=abc&chld=L|0' })).rawPayload);
+    assert.deepEqual([other.width, other.height], [300, 200]);
+    for (const query of ['cht=qr&chs=500x500', 'cht=bar&chs=500x500&chl=a', 'cht=qr&chs=99999x5&chl=a', 'cht=qr&chs=500x500&chl=a&chld=Z|1']) {
+      assert.equal((await app.inject({ url: `/qr/chart?${query}` })).statusCode, 400, query);
+    }
+  });
+
+  it('draws a flag for a two-letter code only', async () => {
+    const app = await start();
+    const flag = PNG.sync.read((await app.inject({ url: '/flags/48x36/tr.png' })).rawPayload);
+    assert.deepEqual([flag.width, flag.height], [48, 36]);
+    for (const url of ['/flags/48x36/tur.png', '/flags/48x36/t1.png', '/flags/48x36/tr.gif', '/flags/9999x36/tr.png']) {
+      assert.equal((await app.inject({ url })).statusCode, 404, url);
+    }
+  });
+});
+
+describe('pages', () => {
+  it('escapes what it echoes and remembers the share link for the registration', async () => {
+    const app = await start();
+    const hostile = await app.inject({ url: `/share/index.php?referer=${encodeURIComponent('<script>alert(1)</script>')}&lang=en` });
+    assert.equal(hostile.statusCode, 200);
+    assert.ok(!hostile.body.includes('<script>'));
+    assert.match(String(hostile.headers['content-security-policy']), /default-src 'none'/);
+
+    const landing = await app.inject({ url: '/share/index.php?referer=KSTDEMO&lang=tr', remoteAddress: '10.1.2.3' });
+    assert.match(landing.body, /Deniz A\. sizi Kestrova’ya davet ediyor/);
+    const offered = await app.inject({ url: '/api/mobile?func=linkolustur', remoteAddress: '10.1.2.3' });
+    assert.equal(JSON.parse(offered.body), 'KSTDEMO');
+    const stranger = await app.inject({ url: '/api/mobile?func=linkolustur', remoteAddress: '10.9.9.9' });
+    assert.equal(JSON.parse(stranger.body), '');
+  });
+
+  it('serves the guide pages in the member’s language and the other linked sites', async () => {
+    const app = await start();
+    const guide = await app.inject({ url: '/platform/api/pages/user-guide/ru' });
+    assert.match(guide.body, /Как пользоваться Kestrova/);
+    assert.match((await app.inject({ url: '/platform/api/pages/onlineshopping-guide/az' })).body, /onlayn alış-veriş/);
+    for (const url of ['/sites/exchange', '/sites/brand', '/sites/community/channel-ru', '/sites/partner/lumen', '/sites/platform-shop/onlinestore/3/1001', '/sites/sale-shop/en', '/sites/fennick', '/sites/vornix']) {
+      const page = await app.inject({ url });
+      assert.equal(page.statusCode, 200, url);
+      assert.match(String(page.headers['content-type']), /text\/html/);
+    }
+    assert.equal((await app.inject({ url: '/platform/api/pages/secret/en' })).statusCode, 404);
+    assert.equal((await app.inject({ url: '/sites/partner/unknown' })).statusCode, 404);
+  });
+
+  it('confirms an e-mail address through the mailed link', async () => {
+    const app = await start();
+    const token = await tokenOf(app);
+    await app.inject({ method: 'POST', url: '/api/mobile?func=customerpost', headers: { authorization: `Bearer ${token}` }, payload: { avatar: 'http://localhost/x.png', customer_id: 1001 } });
+    const register = await getJson(app, '/api/mobile?func=newcustomerget&sifre=Secret12&ulke=223&eposta=leyla%40example.org&telefon=905550008888&linkkodu=NOSPONSOR&language=az&firebase_token=t');
+    const id = String(register.body?.user_id);
+    assert.equal((await getJson(app, `/platform/api/requestconfirmation/${id}/az`)).body?.result, 'true');
+    const [mail] = (await app.inject({ url: '/_sandbox/mail' })).json() as { link: string }[];
+    const link = new URL(mail.link);
+    assert.equal((await app.inject({ url: `${link.pathname}?token=forged` })).statusCode, 410);
+    const confirmed = await app.inject({ url: `${link.pathname}${link.search}` });
+    assert.equal(confirmed.statusCode, 200);
+    assert.match(confirmed.body, /təsdiqləndi/);
+    const record = await getJson(app, '/api/mobile/login?username=905550008888&password=Secret12');
+    assert.equal(record.body?.isMailVerified, true);
+  });
+});

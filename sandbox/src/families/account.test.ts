@@ -1,0 +1,360 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { memberForAuthorization } from '../services/auth';
+import { controlsFor } from '../services/controls';
+import { rememberRequest } from '../services/requestInfo';
+import { demo, makeCtx, makeTestDb, testNow } from '../testing';
+import { Reply, type Ctx, type MemberRow, type Query } from '../types';
+import { account, confirmEmail, recordShareVisit, resetPassword } from './account';
+import { accountTranslations } from './account.texts';
+
+type Db = ReturnType<typeof makeTestDb>;
+type Answer = Record<string, unknown>;
+
+function handlerOf(func: string) {
+  const handler = account.funcs.find((f) => f.func === func);
+  assert.ok(handler, `no handler ${func}`);
+  return handler;
+}
+
+function call(db: Db, func: string, query: Query = {}, extra: Partial<Ctx> = {}): unknown {
+  return handlerOf(func).handle(makeCtx(db, query, extra));
+}
+
+/** The body of an answer, whether given as a value or as a Reply. */
+function body(answer: unknown): Answer {
+  return (answer instanceof Reply ? answer.body : answer) as Answer;
+}
+
+function status(answer: unknown): number {
+  return answer instanceof Reply ? answer.status : 200;
+}
+
+function login(db: Db, username: string, password: string, language?: string): Answer {
+  return body(call(db, '', { username, password, push_id: '89371', ...(language ? { language } : {}) }));
+}
+
+function memberCount(db: Db): number {
+  return (db.prepare('SELECT COUNT(*) AS n FROM members').get() as { n: number }).n;
+}
+
+function registerQuery(telefon: string, overrides: Query = {}): Query {
+  return { sifre: 'Secret12', ulke: '15', eposta: '', telefon, linkkodu: 'NOSPONSOR', language: 'en', firebase_token: 'fcm-1', ...overrides };
+}
+
+function registered(db: Db, telefon: string): MemberRow {
+  const answer = body(call(db, 'newcustomerget', registerQuery(telefon)));
+  assert.equal(answer.result, 'true');
+  return db.prepare('SELECT * FROM members WHERE telefon = ?').get(telefon) as MemberRow;
+}
+
+describe('login', () => {
+  it('answers the whole member record with a fresh token and a derived credential', () => {
+    const db = makeTestDb(account);
+    const record = login(db, '905551112233', 'Demo1234', 'en');
+    assert.equal(record.result, 'true');
+    const expected: Record<string, string> = {
+      user_id: 'number', reklam_dakika: 'number', qcode: 'string', payment: 'number', ad: 'string', soyad: 'string',
+      telefon: 'string', sifre: 'string', eposta: 'string', email: 'string', isMailVerified: 'boolean', pin: 'string',
+      gender_code: 'string', dogumtarihi: 'string', resim: 'string', country: 'number', country_id: 'number',
+      created_at: 'string', city: 'string', token: 'string',
+    };
+    for (const [field, type] of Object.entries(expected)) assert.equal(typeof record[field], type, field);
+    assert.equal(record.user_id, 1001);
+    assert.equal(record.qcode, 'KSTDEMO');
+    assert.equal(record.resim, 'http://sandbox.test/gallery/profiles/demo-1001.png');
+    assert.ok(account.pictureKeys?.includes('profiles/demo-1001.png'));
+
+    const token = String(record.token);
+    assert.equal(memberForAuthorization(db, `Bearer ${token}`)?.id, 1001);
+    const stored = db.prepare('SELECT token FROM tokens').all() as { token: string }[];
+    assert.ok(stored.every((row) => row.token !== token), 'tokens are kept only as hashes');
+    assert.notEqual(login(db, '905551112233', 'Demo1234').token, token, 'every login issues a new token');
+
+    const sifre = String(record.sifre);
+    assert.notEqual(sifre, 'Demo1234');
+    assert.ok(!sifre.includes(demo(db).password_hash.split(':')[2]));
+    assert.equal(login(db, String(record.telefon), sifre).result, 'true', 'the profile refresh logs in with sifre');
+  });
+
+  it('refuses wrong or malformed credentials with a message and no token', () => {
+    const db = makeTestDb(account);
+    const before = memberCount(db);
+    const cases: [string, string][] = [
+      ['905551112233', 'demo1234'],
+      ['905559999999', 'Demo1234'],
+      ['905551112233', ''],
+      ['', 'Demo1234'],
+      ["' OR '1'='1", "' OR '1'='1"],
+      ["905551112233' --", 'x'],
+      ['905551112233', 'kst1.forged'],
+      ['9'.repeat(5000), 'Demo1234'],
+    ];
+    for (const [username, password] of cases) {
+      const answer = login(db, username, password);
+      assert.equal(answer.result, 'false', username);
+      assert.equal(typeof answer.message, 'string');
+      assert.equal(answer.token, undefined);
+    }
+    assert.equal(memberCount(db), before);
+    assert.equal(login(db, '905551112233', 'nope', 'ru').message, 'Неверный номер телефона или пароль.');
+  });
+});
+
+describe('registration', () => {
+  it('creates a member with a referral code, links the sponsor and lets them log in', () => {
+    const db = makeTestDb(account);
+    const answer = body(call(db, 'newcustomerget', registerQuery('994501234567', { linkkodu: 'kstdemo', sifre: 'p&ss#wörd 1' })));
+    assert.equal(answer.result, 'true');
+    assert.equal(typeof answer.mesaj, 'string');
+    const member = db.prepare('SELECT * FROM members WHERE telefon = ?').get('994501234567') as MemberRow;
+    assert.equal(member.sponsor_id, 1001);
+    assert.equal(member.country, 15);
+    assert.match(member.qcode, /^KST[A-Z2-9]{5}$/);
+    assert.equal(answer.qcode, member.qcode);
+    const record = login(db, '994501234567', 'p&ss#wörd 1');
+    assert.equal(record.result, 'true');
+    assert.equal(record.payment, 0);
+
+    const unsponsored = registered(db, '994501234568');
+    assert.equal(unsponsored.sponsor_id, null);
+    assert.notEqual(unsponsored.qcode, member.qcode);
+  });
+
+  it('answers a second registration of a number with ER_DUP_ENTRY', () => {
+    const db = makeTestDb(account);
+    const answer = body(call(db, 'newcustomerget', registerQuery('905551112233')));
+    assert.equal(answer.result, 'false');
+    assert.equal((answer.mesaj as Answer).code, 'ER_DUP_ENTRY');
+  });
+
+  it('refuses malformed registrations with a text in mesaj and creates nobody', () => {
+    const db = makeTestDb(account);
+    const before = memberCount(db);
+    const cases: Query[] = [
+      registerQuery('+905550000001'),
+      registerQuery('90 555 0000001'),
+      registerQuery('12345'),
+      registerQuery('905550000001', { sifre: 'short' }),
+      registerQuery('905550000001', { ulke: '999' }),
+      registerQuery('905550000001', { ulke: '223; DROP TABLE members' }),
+      registerQuery('905550000001', { linkkodu: 'NOBODY42' }),
+      registerQuery('905550000001', { linkkodu: "KSTDEMO' OR '1'='1" }),
+      registerQuery('905550000001', { eposta: 'not-an-address' }),
+      {},
+    ];
+    for (const query of cases) {
+      const answer = body(call(db, 'newcustomerget', query));
+      assert.equal(answer.result, 'false', JSON.stringify(query));
+      assert.equal(typeof answer.mesaj, 'string');
+    }
+    assert.equal(memberCount(db), before);
+  });
+});
+
+describe('linkolustur', () => {
+  function referral(db: Db, address: string, now = testNow): unknown {
+    const ctx = makeCtx(db, {}, { now: () => now });
+    rememberRequest(ctx, { address, token: null });
+    return handlerOf('linkolustur').handle(ctx);
+  }
+
+  it('offers the code of the share link this visitor opened, and only to them', () => {
+    const db = makeTestDb(account);
+    assert.equal(referral(db, '10.0.0.7'), '');
+    assert.equal(recordShareVisit(db, '10.0.0.7', 'KST0001', testNow)?.id, 1002);
+    assert.equal(recordShareVisit(db, '10.0.0.7', 'NOSUCHCODE', testNow), null);
+    assert.equal(referral(db, '10.0.0.7'), 'KST0001');
+    assert.equal(referral(db, '10.0.0.8'), '');
+    assert.equal(referral(db, '10.0.0.7', new Date(testNow.getTime() + 8 * 86_400_000)), '', 'a week-old visit is forgotten');
+  });
+});
+
+describe('password recovery and change', () => {
+  it('answers known and unknown addresses alike and mails a working reset link only to a member', () => {
+    const db = makeTestDb(account);
+    const known = body(call(db, 'sifremiunuttum', { email: 'Deniz.Aksoy@example.org' }));
+    const unknown = body(call(db, 'sifremiunuttum', { email: 'nobody@example.org' }));
+    assert.deepEqual(known, unknown);
+    assert.equal(known.result, 'true');
+    const mails = db.prepare('SELECT * FROM mail_outbox').all() as { member_id: number; link: string }[];
+    assert.equal(mails.length, 1);
+    assert.equal(mails[0].member_id, 1001);
+
+    const token = new URL(mails[0].link).searchParams.get('token') ?? '';
+    assert.equal(resetPassword(db, token, 'Fresh-Pass-9', testNow), null);
+    assert.equal(login(db, '905551112233', 'Fresh-Pass-9').result, 'true');
+    assert.equal(login(db, '905551112233', 'Demo1234').result, 'false');
+    assert.equal(resetPassword(db, token, 'Another-Pass-1', testNow), 'expired', 'a link works once');
+  });
+
+  it('refuses a malformed address with errortext', () => {
+    const db = makeTestDb(account);
+    for (const email of ['', 'deniz', "x' OR 1=1 --@example.org", 'a@b']) {
+      const answer = body(call(db, 'sifremiunuttum', { email }));
+      assert.equal(answer.result, 'false');
+      assert.equal(typeof answer.errortext, 'string');
+    }
+  });
+
+  it('changes the password only for the member whose token came with the request', () => {
+    const db = makeTestDb(account);
+    const old = login(db, '905551112233', 'Demo1234');
+    const other = db.prepare('SELECT * FROM members WHERE id = 1002').get() as MemberRow;
+    for (const member of [null, other]) {
+      const answer = call(db, 'sifredegistirget', { sifre: 'Hijacked1', id: '1001' }, { member });
+      assert.equal(status(answer), 401);
+    }
+    assert.equal(body(call(db, 'sifredegistirget', { sifre: 'abc', id: '1001' }, { member: demo(db) })).result, 'false');
+    assert.equal(login(db, '905551112233', 'Demo1234').result, 'true');
+
+    assert.equal(body(call(db, 'sifredegistirget', { sifre: 'New-Pass-7', id: '1001' }, { member: demo(db) })).result, 'true');
+    assert.equal(login(db, '905551112233', 'New-Pass-7').result, 'true');
+    assert.equal(login(db, '905551112233', String(old.sifre)).result, 'false', 'the old credential dies with the old password');
+    assert.equal(memberForAuthorization(db, `Bearer ${String(old.token)}`), null, 'other sessions end');
+    assert.equal(status(call(db, 'sifredegistirget', { sifre: 'x', id: "1001' OR '1'='1" })), 400);
+  });
+});
+
+describe('profile save', () => {
+  function save(db: Db, member: MemberRow | null, payload: unknown): unknown {
+    return call(db, 'customerpost', {}, { member, body: payload });
+  }
+
+  it('saves one field at a time by the rules of the profile screen', () => {
+    const db = makeTestDb(account);
+    const fresh = registered(db, '905550000042');
+    const me = () => db.prepare('SELECT * FROM members WHERE id = ?').get(fresh.id) as MemberRow;
+    const cases: [Record<string, unknown>, 'true' | 'false', keyof MemberRow | null, unknown][] = [
+      [{ first_name: '  Ayşe ' }, 'true', 'ad', 'Ayşe'],
+      [{ first_name: 'Fatma' }, 'false', 'ad', 'Ayşe'],
+      [{ first_name: 'Ayşe' }, 'true', 'ad', 'Ayşe'],
+      [{ last_name: "O'Neil-Yılmaz" }, 'true', 'soyad', "O'Neil-Yılmaz"],
+      [{ pin: 4711 }, 'true', 'pin', '4711'],
+      [{ pin: "1'; DROP TABLE members; --" }, 'false', 'pin', '4711'],
+      [{ email: 'ayse@example.org' }, 'true', 'email', 'ayse@example.org'],
+      [{ email: 'ayse@' }, 'false', 'email', 'ayse@example.org'],
+      [{ birthday: '31-02-1990' }, 'false', 'dogumtarihi', ''],
+      [{ birthday: '01-01-2999' }, 'false', 'dogumtarihi', ''],
+      [{ birthday: '29-02-1996' }, 'true', 'dogumtarihi', '29-02-1996'],
+      [{ birthday: '01-01-1990' }, 'false', 'dogumtarihi', '29-02-1996'],
+      [{ gender_code: '3' }, 'false', 'gender_code', ''],
+      [{ gender_code: '1' }, 'true', 'gender_code', '1'],
+      [{ telephone: '905550000099' }, 'false', 'telefon', '905550000042'],
+      [{ avatar: 'javascript:alert(1)' }, 'false', 'resim', ''],
+      [{ avatar: 'http://localhost:8787/gallery/profiles/a.jpg' }, 'true', 'resim', 'http://localhost:8787/gallery/profiles/a.jpg'],
+    ];
+    for (const [field, result, column, stored] of cases) {
+      const answer = body(save(db, me(), { ...field, customer_id: fresh.id }));
+      assert.equal(answer.result, result, JSON.stringify(field));
+      if (result === 'false') assert.equal(typeof answer.error, 'string');
+      if (column) assert.equal(me()[column], stored, JSON.stringify(field));
+    }
+  });
+
+  it('keeps a confirmed e-mail address and refuses to save another member or a malformed body', () => {
+    const db = makeTestDb(account);
+    assert.equal(body(save(db, demo(db), { email: 'other@example.org', customer_id: 1001 })).result, 'false');
+    assert.equal(demo(db).email, 'deniz.aksoy@example.org');
+    const cases: [MemberRow | null, unknown, number][] = [
+      [null, { pin: '1', customer_id: 1001 }, 401],
+      [demo(db), { pin: '1', customer_id: 1002 }, 403],
+      [demo(db), { pin: '1', customer_id: "1001' OR '1'='1" }, 403],
+      [demo(db), { pin: '1', city: 'x' }, 403],
+      [demo(db), { pin: '1', gender_code: '1', customer_id: 1001 }, 400],
+      [demo(db), { customer_id: 1001 }, 400],
+      [demo(db), { pin: { nested: true }, customer_id: 1001 }, 400],
+      [demo(db), 'not a record', 400],
+    ];
+    for (const [member, payload, code] of cases) assert.equal(status(save(db, member, payload)), code, JSON.stringify(payload));
+    assert.equal(demo(db).pin, '');
+  });
+});
+
+describe('e-mail confirmation', () => {
+  it('mails a link that confirms the address, in the asked language', () => {
+    const db = makeTestDb(account);
+    const fresh = registered(db, '905550000043');
+    db.prepare('UPDATE members SET email = ? WHERE id = ?').run('selin@example.org', fresh.id);
+    const handler = account.platform?.find((route) => route.path.startsWith('/api/requestconfirmation'));
+    assert.ok(handler);
+    const ask = (id: string, lang: string) => handler.handle(makeCtx(db, {}, { params: { id, lang } }));
+
+    const answer = body(ask(String(fresh.id), 'tr'));
+    assert.equal(answer.result, 'true');
+    assert.match(String(answer.message), /se\*+@example\.org adresine/);
+    const mail = db.prepare('SELECT link FROM mail_outbox WHERE member_id = ?').get(fresh.id) as { link: string };
+    const token = new URL(mail.link).searchParams.get('token') ?? '';
+    assert.equal(confirmEmail(db, 'wrong-token', testNow), null);
+    assert.equal(confirmEmail(db, token, testNow)?.id, fresh.id);
+    assert.equal(login(db, '905550000043', 'Secret12').isMailVerified, true);
+    assert.equal(body(ask(String(fresh.id), 'en')).message, 'Your e-mail address is already confirmed.');
+    assert.equal(status(ask('99999', 'en')), 404);
+    assert.equal(status(ask("1' OR '1'='1", 'en')), 404);
+  });
+});
+
+describe('reference lists, banners, notices and the iOS configuration', () => {
+  it('lists countries in the seed order with the fields the start screen reads', () => {
+    const db = makeTestDb(account);
+    const rows = call(db, 'ulkelistesi') as Answer[];
+    assert.deepEqual(rows[0], { id: 223, ulke: 'Türkiye', telkodu: '90', code: 'tr' });
+    assert.deepEqual(rows.slice(0, 3).map((row) => row.id), [223, 15, 181]);
+  });
+
+  it('names sectors in the asked language, English for any other', () => {
+    const db = makeTestDb(account);
+    const name = (language: string) => (call(db, 'sektorlist', { language }) as Answer[])[0].name;
+    assert.deepEqual(['en', 'ru', 'tr', 'az', 'de', "'"].map(name), ['Cafés & restaurants', 'Кафе и рестораны', 'Kafe ve restoranlar', 'Kafe və restoranlar', 'Cafés & restaurants', 'Cafés & restaurants']);
+  });
+
+  it('answers the banners of a language as pictures in the bucket', () => {
+    const db = makeTestDb(account);
+    for (const [lang, shown] of [['ru', 'ru'], ['de', 'en'], ['', 'en']]) {
+      const answer = body(call(db, 'banners', { lang }));
+      const banners = answer.banners as Answer[];
+      assert.equal(banners.length, 3);
+      for (const banner of banners) {
+        const image = String(banner.image);
+        assert.ok(image.startsWith(`http://sandbox.test/gallery/banners/${shown}-`), image);
+        assert.ok(account.pictureKeys?.includes(image.replace('http://sandbox.test/gallery/', '')));
+      }
+    }
+  });
+
+  it('answers the notice with translation keys of every language and its picture', () => {
+    const db = makeTestDb(account);
+    const [notice] = call(db, 'companylist', { customer_id: '1001' }) as Answer[];
+    assert.ok(String(notice.image_url).startsWith('http://sandbox.test/gallery/notices/'));
+    for (const key of [notice.title, notice.description]) {
+      const rows = db.prepare('SELECT lang FROM translations WHERE key = ?').all(key) as { lang: string }[];
+      assert.deepEqual(rows.map((row) => row.lang).sort(), ['az', 'en', 'ru', 'tr']);
+    }
+    for (const customer of ['', '77777', "1001' OR 1=1"]) assert.equal(status(call(db, 'companylist', { customer_id: customer })), 400);
+  });
+
+  it('answers the iOS configuration from the controls', () => {
+    const db = makeTestDb(account);
+    assert.deepEqual(body(call(db, 'iosconfig')), { result: 'true', gameScreen: true, gecisTamekranReklam: true, bannerReklam: true });
+    controlsFor(db).iosConfig.gameScreen = false;
+    assert.equal(body(call(db, 'iosconfig')).gameScreen, false);
+  });
+});
+
+describe('translations', () => {
+  it('seeds one non-empty row per key and language, and applang answers the whole table', () => {
+    const db = makeTestDb(account);
+    const rows = call(db, 'applang') as { key: string; name: string; lang: string }[];
+    assert.equal(rows.length, Object.keys(accountTranslations).length * 4);
+    const seen = new Set<string>();
+    for (const row of rows) {
+      assert.ok(row.name.trim() !== '', `${row.key}/${row.lang}`);
+      assert.ok(!seen.has(`${row.key}/${row.lang}`), `duplicate ${row.key}/${row.lang}`);
+      seen.add(`${row.key}/${row.lang}`);
+    }
+    for (const key of ['login', 'popupError', 'wrong_login_description', 'success_msg', 'Ok', 'modul_title_1', 'zimcode', 'contact_me']) {
+      for (const lang of ['en', 'ru', 'tr', 'az']) assert.ok(seen.has(`${key}/${lang}`), `${key}/${lang}`);
+    }
+  });
+});

@@ -1,0 +1,1149 @@
+// The merchant directory: stores with their pictures, likes, comments, campaigns and advertisements, and the
+// purchases members make there with the bonuses they and their sponsors earn on them.
+import type { Database } from 'better-sqlite3';
+
+import { int, memberById, missing, refuse, sqlTime, text } from '../conventions';
+import type { Ctx, Family, FuncHandler, MemberRow, Query, SeedHelpers } from '../types';
+import { Reply } from '../types';
+import { type Lang, type Texts, langs, merchantLabels, merchantMessages, noDistance } from './merchants.texts';
+
+const storePageSize = 50;
+const recordPageSize = 20;
+const maxCommentLength = 1000;
+const maxTermLength = 100;
+const defaultAvatarKey = 'avatars/member.png';
+// Share of the buyer's bonus that goes to the buyer's sponsor.
+const sponsorShare = 0.1;
+
+const schema = `
+CREATE TABLE IF NOT EXISTS merchant_stores (
+  id INTEGER PRIMARY KEY,
+  unvani TEXT NOT NULL,
+  sector_id INTEGER NOT NULL,
+  country_id INTEGER NOT NULL REFERENCES countries(id),
+  city TEXT NOT NULL,
+  adres TEXT NOT NULL,
+  lat REAL NOT NULL,
+  lng REAL NOT NULL,
+  oran REAL,                      -- bonus rate in percent; NULL for stores that give fixed bonuses only
+  telefon TEXT NOT NULL,
+  eposta TEXT NOT NULL,
+  haftaici TEXT NOT NULL,
+  haftasonu TEXT NOT NULL,
+  website TEXT,
+  facebook TEXT,
+  instagram TEXT,
+  vkontakte TEXT,
+  youtube TEXT,
+  note TEXT NOT NULL,
+  resim TEXT NOT NULL,            -- bucket key of the cover picture
+  search_key TEXT NOT NULL        -- folded name, city and address, for the search term
+);
+CREATE TABLE IF NOT EXISTS merchant_store_pictures (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  store_id INTEGER NOT NULL REFERENCES merchant_stores(id),
+  resimyolu TEXT NOT NULL,
+  sort INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS merchant_purchases (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  store_id INTEGER NOT NULL REFERENCES merchant_stores(id),
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  amount_cents INTEGER NOT NULL,
+  bonus_rate REAL,                -- fraction of the amount; NULL when the bonus is the fixed amount below
+  fixed_bonus_cents INTEGER NOT NULL DEFAULT 0,
+  status TEXT NOT NULL,           -- '1' approved by the store, '0' waiting
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS merchant_purchases_member ON merchant_purchases(member_id, created_at);
+CREATE TABLE IF NOT EXISTS merchant_likes (
+  store_id INTEGER NOT NULL REFERENCES merchant_stores(id),
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (store_id, member_id)
+);
+CREATE TABLE IF NOT EXISTS merchant_comments (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  store_id INTEGER NOT NULL REFERENCES merchant_stores(id),
+  member_id INTEGER NOT NULL REFERENCES members(id),
+  puan INTEGER NOT NULL CHECK (puan BETWEEN 1 AND 5),
+  yorum TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS merchant_campaigns (
+  id INTEGER PRIMARY KEY,
+  store_id INTEGER NOT NULL REFERENCES merchant_stores(id),
+  title TEXT NOT NULL,
+  description TEXT NOT NULL,
+  icerik TEXT NOT NULL,
+  image TEXT NOT NULL,
+  starts_at TEXT NOT NULL,
+  ends_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS merchant_ads (
+  id INTEGER PRIMARY KEY,
+  store_id INTEGER NOT NULL REFERENCES merchant_stores(id),
+  modul TEXT NOT NULL,
+  image TEXT NOT NULL,
+  video_path TEXT,                -- path under the origin; NULL for picture-only advertisements
+  link_path TEXT,
+  button_name TEXT NOT NULL,
+  sort INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS merchant_ad_texts (
+  ad_id INTEGER NOT NULL REFERENCES merchant_ads(id),
+  lang TEXT NOT NULL,
+  title TEXT NOT NULL,
+  description TEXT NOT NULL,
+  PRIMARY KEY (ad_id, lang)
+);
+`;
+
+// ---------------------------------------------------------------------------------------------------------------
+// Seed data
+
+type SeedStore = {
+  unvani: string;
+  sector: number;
+  /** the country's two-letter code; the country ids are the core's */
+  country: 'tr' | 'az' | 'ru';
+  city: string;
+  adres: string;
+  lat: number;
+  lng: number;
+  oran: number | null;
+  telefon: string;
+  eposta: string;
+  haftaici: string;
+  haftasonu: string;
+  website?: string;
+  facebook?: string;
+  instagram?: string;
+  vkontakte?: string;
+  youtube?: string;
+  note: string;
+};
+
+/**
+ * Sector ids are those of the sector list (sektorlist): 1 cafés and restaurants, 2 groceries, 3 clothing and shoes,
+ * 4 beauty, 5 health and pharmacy, 6 electronics, 7 home and garden, 8 automotive, 9 education, 10 travel,
+ * 11 sports, 12 services. Stores keep their ids, which the seeded campaigns, advertisements and purchases name.
+ */
+const seedStores: SeedStore[] = [
+  {
+    unvani: 'Boğaz Kahve Atölyesi', sector: 1, country: 'tr', city: 'İstanbul',
+    adres: 'Kemankeş Karamustafa Paşa Mah. Halil Paşa Sk. No: 12, Beyoğlu', lat: 41.0256, lng: 28.9744, oran: 10,
+    telefon: '+90 212 245 18 30', eposta: 'merhaba@bogazkahve.example', haftaici: '08:00 - 22:00', haftasonu: '09:00 - 23:00',
+    website: 'www.bogazkahve.example', instagram: 'instagram.com/bogazkahve',
+    note: 'Kendi kavurduğumuz çekirdeklerle demlenen kahveler, ev yapımı tatlılar ve Boğaz manzaralı bir teras.',
+  },
+  {
+    unvani: 'Nilüfer Butik', sector: 3, country: 'tr', city: 'İstanbul',
+    adres: 'Caferağa Mah. Moda Cad. No: 74, Kadıköy', lat: 40.9839, lng: 29.0258, oran: 7.5,
+    telefon: '+90 216 338 42 17', eposta: 'info@niluferbutik.example', haftaici: '10:00 - 20:00', haftasonu: '11:00 - 19:00',
+    facebook: 'facebook.com/niluferbutik', instagram: 'instagram.com/niluferbutik',
+    note: 'Yerli tasarımcıların elbise, ceket ve aksesuarları; her hafta yeni sezon parçaları.',
+  },
+  {
+    unvani: 'Kadıköy Teknoloji Durağı', sector: 6, country: 'tr', city: 'İstanbul',
+    adres: 'Rasimpaşa Mah. Söğütlüçeşme Cad. No: 41, Kadıköy', lat: 40.9903, lng: 29.029, oran: 5,
+    telefon: '+90 216 414 09 55', eposta: 'destek@teknolojiduragi.example', haftaici: '09:30 - 20:30', haftasonu: '10:00 - 19:00',
+    website: 'www.teknolojiduragi.example', youtube: 'youtube.com/@teknolojiduragi',
+    note: 'Telefon, tablet ve bilgisayar satışı; aynı gün ekran ve batarya değişimi.',
+  },
+  {
+    unvani: 'Beşiktaş Şifa Eczanesi', sector: 5, country: 'tr', city: 'İstanbul',
+    adres: 'Sinanpaşa Mah. Ihlamurdere Cad. No: 9, Beşiktaş', lat: 41.043, lng: 29.006, oran: 3,
+    telefon: '+90 212 259 63 20', eposta: 'eczane@besiktassifa.example', haftaici: '08:30 - 19:30', haftasonu: '09:00 - 18:00',
+    note: 'Reçeteli ilaçlar, dermokozmetik ürünler ve ücretsiz tansiyon ölçümü.',
+  },
+  {
+    unvani: 'Yeşilköy Bahçe Evi', sector: 7, country: 'tr', city: 'İstanbul',
+    adres: 'Yeşilköy Mah. İstasyon Cad. No: 27, Bakırköy', lat: 40.963, lng: 28.826, oran: 8,
+    telefon: '+90 212 573 11 46', eposta: 'satis@yesilkoybahce.example', haftaici: '09:00 - 19:00', haftasonu: '09:00 - 17:00',
+    website: 'www.yesilkoybahce.example', facebook: 'facebook.com/yesilkoybahce',
+    note: 'Fide, saksı bitkisi, bahçe mobilyası ve peyzaj danışmanlığı.',
+  },
+  {
+    unvani: 'Mavi Rota Turizm', sector: 10, country: 'tr', city: 'İstanbul',
+    adres: 'Gümüşsuyu Mah. İnönü Cad. No: 55, Beyoğlu', lat: 41.037, lng: 28.985, oran: 12.5,
+    telefon: '+90 212 293 70 84', eposta: 'rezervasyon@mavirota.example', haftaici: '09:00 - 18:30', haftasonu: '10:00 - 14:00',
+    website: 'www.mavirota.example', facebook: 'facebook.com/mavirotaturizm', instagram: 'instagram.com/mavirota',
+    youtube: 'youtube.com/@mavirota',
+    note: 'Kapadokya, Ege ve Karadeniz turları; otel ve uçak biletinde üyelere özel fiyatlar.',
+  },
+  {
+    unvani: 'Kalem Dil Okulu', sector: 9, country: 'tr', city: 'İstanbul',
+    adres: 'Halaskargazi Cad. No: 188, Şişli', lat: 41.06, lng: 28.987, oran: 15,
+    telefon: '+90 212 231 52 69', eposta: 'kayit@kalemdil.example', haftaici: '09:00 - 21:00', haftasonu: '10:00 - 16:00',
+    website: 'www.kalemdil.example',
+    note: 'İngilizce, Almanca ve Rusça kursları; hafta içi akşam ve hafta sonu grupları.',
+  },
+  {
+    unvani: 'Kızılay Döner Salonu', sector: 1, country: 'tr', city: 'Ankara',
+    adres: 'Kızılay Mah. Sakarya Cad. No: 14, Çankaya', lat: 39.9208, lng: 32.8541, oran: 6.5,
+    telefon: '+90 312 418 27 60', eposta: 'siparis@kizilaydoner.example', haftaici: '11:00 - 23:00', haftasonu: '11:00 - 24:00',
+    instagram: 'instagram.com/kizilaydoner',
+    note: 'Odun ateşinde pişen yaprak döner, İskender ve günlük çorbalar.',
+  },
+  {
+    unvani: 'Tunalı Ayakkabı', sector: 3, country: 'tr', city: 'Ankara',
+    adres: 'Kavaklıdere Mah. Tunalı Hilmi Cad. No: 92, Çankaya', lat: 39.905, lng: 32.861, oran: 10,
+    telefon: '+90 312 467 33 08', eposta: 'info@tunaliayakkabi.example', haftaici: '10:00 - 20:00', haftasonu: '10:00 - 20:00',
+    facebook: 'facebook.com/tunaliayakkabi', instagram: 'instagram.com/tunaliayakkabi',
+    note: 'Deri ayakkabı, bot ve çantada Türk üretimi markalar.',
+  },
+  {
+    unvani: 'Ulus Bilgisayar', sector: 6, country: 'tr', city: 'Ankara',
+    adres: 'Hacı Bayram Mah. Anafartalar Cad. No: 33, Altındağ', lat: 39.942, lng: 32.854, oran: 4,
+    telefon: '+90 312 310 45 91', eposta: 'satis@ulusbilgisayar.example', haftaici: '09:00 - 19:00', haftasonu: '10:00 - 17:00',
+    website: 'www.ulusbilgisayar.example',
+    note: 'Hazır ve toplama bilgisayarlar, yazıcı ve ağ ürünleri; kurumsal müşterilere teklif verilir.',
+  },
+  {
+    unvani: 'Çankaya Güzellik Merkezi', sector: 4, country: 'tr', city: 'Ankara',
+    adres: 'Aşağı Ayrancı Mah. Güvenlik Cad. No: 61, Çankaya', lat: 39.889, lng: 32.856, oran: 12.5,
+    telefon: '+90 312 426 80 15', eposta: 'randevu@cankayaguzellik.example', haftaici: '10:00 - 20:00', haftasonu: '10:00 - 18:00',
+    instagram: 'instagram.com/cankayaguzellik',
+    note: 'Cilt bakımı, manikür, pedikür ve saç tasarımı; randevuyla çalışırız.',
+  },
+  {
+    unvani: 'Anadolu Oto Servis', sector: 8, country: 'tr', city: 'Ankara',
+    adres: 'Ostim OSB Mah. 1148. Sk. No: 6, Yenimahalle', lat: 39.971, lng: 32.748, oran: null,
+    telefon: '+90 312 385 62 40', eposta: 'servis@anadoluoto.example', haftaici: '08:00 - 18:00', haftasonu: 'Kapalı',
+    note: 'Periyodik bakım, fren ve süspansiyon onarımı; ücretsiz ön kontrol.',
+  },
+  {
+    unvani: 'Bilgi Kitabevi', sector: 9, country: 'tr', city: 'Ankara',
+    adres: 'Bahçelievler Mah. Aşkabat Cad. No: 48, Çankaya', lat: 39.923, lng: 32.823, oran: 7.5,
+    telefon: '+90 312 215 94 03', eposta: 'merhaba@bilgikitabevi.example', haftaici: '09:00 - 21:00', haftasonu: '10:00 - 20:00',
+    website: 'www.bilgikitabevi.example', facebook: 'facebook.com/bilgikitabevi',
+    note: 'Sınav hazırlık kitapları, roman ve çocuk kitapları; okul siparişlerine indirim.',
+  },
+  {
+    unvani: 'Nizami Çay Evi', sector: 1, country: 'az', city: 'Bakı',
+    adres: 'Nizami küçəsi 57, Səbail rayonu', lat: 40.377, lng: 49.845, oran: 8,
+    telefon: '+994 12 493 21 17', eposta: 'salam@nizamicay.example', haftaici: '09:00 - 23:00', haftasonu: '10:00 - 24:00',
+    instagram: 'instagram.com/nizamicayevi',
+    note: 'Armudu stəkanda qara çay, mürəbbə çeşidləri və təzə paxlava.',
+  },
+  {
+    unvani: 'Fəvvarələr Moda Evi', sector: 3, country: 'az', city: 'Bakı',
+    adres: 'Tağıyev küçəsi 14, Fəvvarələr meydanı', lat: 40.371, lng: 49.837, oran: 10,
+    telefon: '+994 12 498 66 04', eposta: 'info@fevvarelermoda.example', haftaici: '10:00 - 21:00', haftasonu: '11:00 - 21:00',
+    facebook: 'facebook.com/fevvarelermoda', instagram: 'instagram.com/fevvarelermoda',
+    note: 'Qadın və kişi geyimləri, yerli dizaynerlərin kolleksiyaları.',
+  },
+  {
+    unvani: 'Bakı Texno Mərkəz', sector: 6, country: 'az', city: 'Bakı',
+    adres: 'Təbriz küçəsi 102, Nərimanov rayonu', lat: 40.403, lng: 49.871, oran: 5,
+    telefon: '+994 12 564 30 88', eposta: 'satis@bakitexno.example', haftaici: '10:00 - 20:00', haftasonu: '10:00 - 19:00',
+    website: 'www.bakitexno.example', youtube: 'youtube.com/@bakitexno',
+    note: 'Smartfonlar, noutbuklar və məişət texnikası; kreditlə alış imkanı.',
+  },
+  {
+    unvani: 'Gənclik Aptek', sector: 5, country: 'az', city: 'Bakı',
+    adres: 'Atatürk prospekti 33, Nərimanov rayonu', lat: 40.4, lng: 49.85, oran: 3,
+    telefon: '+994 12 440 12 75', eposta: 'aptek@genclik.example', haftaici: '08:00 - 22:00', haftasonu: '09:00 - 21:00',
+    note: 'Dərmanlar, vitaminlər və uşaq baxımı məhsulları; gecə növbətçiliyi.',
+  },
+  {
+    unvani: 'Xəzər Ev və Bağ', sector: 7, country: 'az', city: 'Bakı',
+    adres: 'Babək prospekti 21, Xətai rayonu', lat: 40.383, lng: 49.933, oran: 6.5,
+    telefon: '+994 12 372 54 90', eposta: 'sifaris@xezerevbag.example', haftaici: '09:00 - 19:00', haftasonu: '10:00 - 17:00',
+    website: 'www.xezerevbag.example', facebook: 'facebook.com/xezerevbag',
+    note: 'Mebel, ev tekstili və bağ alətləri; Bakı daxilində pulsuz çatdırılma.',
+  },
+  {
+    unvani: 'Abşeron Səyahət', sector: 10, country: 'az', city: 'Bakı',
+    adres: 'Neftçilər prospekti 71, Səbail rayonu', lat: 40.372, lng: 49.85, oran: 12.5,
+    telefon: '+994 12 404 77 19', eposta: 'tur@abseronseyahet.example', haftaici: '09:00 - 19:00', haftasonu: '10:00 - 15:00',
+    website: 'www.abseronseyahet.example', instagram: 'instagram.com/abseronseyahet',
+    note: 'Qəbələ, Şəki və Quba turları; aviabilet və viza dəstəyi.',
+  },
+  {
+    unvani: 'Кофейня «Арбат»', sector: 1, country: 'ru', city: 'Москва',
+    adres: 'ул. Арбат, 24', lat: 55.752, lng: 37.592, oran: 10,
+    telefon: '+7 495 691 24 18', eposta: 'hello@arbatcoffee.example', haftaici: '08:00 - 22:00', haftasonu: '09:00 - 23:00',
+    vkontakte: 'vk.com/arbatcoffee', instagram: 'instagram.com/arbatcoffee',
+    note: 'Кофе свежей обжарки, домашняя выпечка и завтраки весь день.',
+  },
+  {
+    unvani: 'Ателье на Тверской', sector: 3, country: 'ru', city: 'Москва',
+    adres: 'ул. Тверская, 15', lat: 55.764, lng: 37.606, oran: 7.5,
+    telefon: '+7 495 629 55 02', eposta: 'atelier@tverskaya.example', haftaici: '10:00 - 20:00', haftasonu: '11:00 - 18:00',
+    vkontakte: 'vk.com/atelier_tverskaya',
+    note: 'Пошив и ремонт одежды, подгонка по фигуре за один день.',
+  },
+  {
+    unvani: 'ЭлектроМир на Соколе', sector: 6, country: 'ru', city: 'Москва',
+    adres: 'Ленинградский проспект, 74', lat: 55.805, lng: 37.515, oran: 5,
+    telefon: '+7 495 152 40 63', eposta: 'shop@elektromir.example', haftaici: '10:00 - 21:00', haftasonu: '10:00 - 21:00',
+    website: 'www.elektromir.example', vkontakte: 'vk.com/elektromir_sokol', youtube: 'youtube.com/@elektromir',
+    note: 'Смартфоны, ноутбуки и бытовая техника; доставка по Москве на следующий день.',
+  },
+  {
+    unvani: 'Салон красоты «Лилия»', sector: 4, country: 'ru', city: 'Москва',
+    adres: 'ул. Большая Ордынка, 40', lat: 55.737, lng: 37.627, oran: 12.5,
+    telefon: '+7 495 953 17 84', eposta: 'info@liliya-salon.example', haftaici: '09:00 - 21:00', haftasonu: '10:00 - 20:00',
+    instagram: 'instagram.com/liliya_salon', vkontakte: 'vk.com/liliya_salon',
+    note: 'Стрижки, окрашивание, маникюр и уход за лицом; запись онлайн и по телефону.',
+  },
+  {
+    unvani: 'Химчистка «Блеск»', sector: 12, country: 'ru', city: 'Москва',
+    adres: 'Комсомольский проспект, 28', lat: 55.728, lng: 37.573, oran: 6.5,
+    telefon: '+7 495 245 36 91', eposta: 'zakaz@blesk.example', haftaici: '08:00 - 21:00', haftasonu: '09:00 - 19:00',
+    note: 'Химчистка одежды и ковров, стирка и глажка; срочный заказ за 24 часа.',
+  },
+  {
+    unvani: 'Moda Şarküteri', sector: 2, country: 'tr', city: 'İstanbul',
+    adres: 'Osmanağa Mah. Güneşli Bahçe Sk. No: 21, Kadıköy', lat: 40.9893, lng: 29.0262, oran: 4,
+    telefon: '+90 216 345 20 71', eposta: 'siparis@modasarkuteri.example', haftaici: '08:00 - 21:00', haftasonu: '08:00 - 21:00',
+    instagram: 'instagram.com/modasarkuteri',
+    note: 'Ezine peyniri, köy tereyağı, zeytin ve her sabah taze ekmek; Kadıköy içinde eve teslim.',
+  },
+  {
+    unvani: 'Фитнес-клуб «Пульс»', sector: 11, country: 'ru', city: 'Москва',
+    adres: 'ул. Профсоюзная, 56', lat: 55.672, lng: 37.552, oran: 8,
+    telefon: '+7 495 332 18 45', eposta: 'club@puls-fitness.example', haftaici: '07:00 - 23:00', haftasonu: '09:00 - 22:00',
+    website: 'www.puls-fitness.example', vkontakte: 'vk.com/puls_fitness',
+    note: 'Тренажёрный зал, бассейн и групповые занятия; гостевой визит для участников бесплатный.',
+  },
+];
+
+
+/** Comments members write, in the language of the store's city. */
+const commentPool: Record<Lang, [number, string][]> = {
+  tr: [
+    [5, 'Çalışanlar çok ilgiliydi, kesinlikle tekrar geleceğim.'],
+    [4, 'Fiyatlar makul, ürün çeşidi geniş. Hafta sonu biraz kalabalık oluyor.'],
+    [5, 'Üye kodumla kazandığım prim hemen hesabıma yansıdı, teşekkürler!'],
+    [3, 'Hizmet iyi ama sıra beklemek zorunda kaldım.'],
+    [5, 'Temiz, düzenli ve güler yüzlü bir yer.'],
+    [4, 'Kampanya döneminde gittim, gerçekten avantajlıydı.'],
+    [2, 'Aradığım ürün stokta yoktu, yine de yardımcı olmaya çalıştılar.'],
+    [5, 'Arkadaşlarıma da tavsiye ettim, herkes memnun kaldı.'],
+  ],
+  az: [
+    [5, 'İşçilər çox mehribandır, mütləq yenə gələcəyəm.'],
+    [4, 'Qiymətlər münasibdir, çeşid genişdir. Həftəsonu bir az sıxlıq olur.'],
+    [5, 'Üzv kodumla qazandığım bonus dərhal hesabıma köçdü, təşəkkürlər!'],
+    [3, 'Xidmət yaxşıdır, amma növbə gözləməli oldum.'],
+    [5, 'Təmiz, səliqəli və gülərüz bir yer.'],
+    [4, 'Kampaniya vaxtı getdim, həqiqətən sərfəli idi.'],
+    [2, 'Axtardığım məhsul qalmamışdı, amma kömək etməyə çalışdılar.'],
+    [5, 'Dostlarıma da tövsiyə etdim, hamı razı qaldı.'],
+  ],
+  ru: [
+    [5, 'Очень внимательный персонал, обязательно приду ещё.'],
+    [4, 'Цены разумные, выбор большой. В выходные бывает многолюдно.'],
+    [5, 'Бонус по коду участника пришёл на счёт сразу, спасибо!'],
+    [3, 'Обслуживание хорошее, но пришлось подождать в очереди.'],
+    [5, 'Чисто, уютно и приветливо.'],
+    [4, 'Был во время акции, действительно выгодно.'],
+    [2, 'Нужного товара не оказалось, но постарались помочь.'],
+    [5, 'Посоветовал друзьям, все остались довольны.'],
+  ],
+  en: [],
+};
+
+type SeedCampaign = { store: number; title: string; description: string; icerik: string; startDays: number; endDays: number };
+
+/** Written by the stores themselves, so in their own language; start and end are days from now. */
+const seedCampaigns: SeedCampaign[] = [
+  {
+    store: 1, title: 'Kahvene Tatlı Bizden', description: 'Hafta içi 14:00 - 17:00 arası',
+    icerik: 'Her kahve siparişinin yanında günün tatlısı ikramımız. Kampanya üye kodunu kasada okutan müşterilerimiz için geçerlidir ve başka indirimlerle birleştirilmez.',
+    startDays: -10, endDays: 20,
+  },
+  {
+    store: 2, title: 'Sezon Sonu %30 İndirim', description: 'Seçili elbise ve ceketlerde',
+    icerik: 'Kış koleksiyonundan seçili parçalarda yüzde otuza varan indirim. Üyelerimiz indirimli fiyat üzerinden de prim kazanmaya devam eder.',
+    startDays: -4, endDays: 26,
+  },
+  {
+    store: 3, title: 'Ekran Değişiminde İşçilik Ücretsiz', description: 'Tüm telefon modellerinde',
+    icerik: 'Ay sonuna kadar yaptırılan ekran değişimlerinde işçilik ücreti alınmaz; yalnızca parça ücretini ödersiniz. Cihazınız aynı gün teslim edilir.',
+    startDays: -15, endDays: 11,
+  },
+  {
+    store: 6, title: 'Kapadokya Hafta Sonu Turu', description: 'Üyelere kişi başı 500 TL indirim',
+    icerik: 'İki gece otel konaklaması, balon turu transferi ve rehberli vadi yürüyüşü dahil. Rezervasyonda üye kodunuzu belirtmeniz yeterli.',
+    startDays: -2, endDays: 40,
+  },
+  {
+    store: 9, title: 'İkinci Çift %50', description: 'Tüm bot modellerinde',
+    icerik: 'Aynı alışverişte alınan ikinci çift ayakkabı veya botta yarı fiyat. Kampanya stoklarla sınırlıdır.',
+    startDays: -35, endDays: -5,
+  },
+  {
+    store: 14, title: 'Çay Dəstinə Paxlava Hədiyyə', description: 'Hər gün saat 15:00-dan sonra',
+    icerik: 'İki nəfərlik çay dəsti sifariş edənlərə bir porsiya paxlava hədiyyə edilir. Kampaniya üzv kodunu təqdim edən müştərilər üçün keçərlidir.',
+    startDays: -7, endDays: 23,
+  },
+  {
+    store: 16, title: 'Noutbuklara 12 ay faizsiz kredit', description: 'Seçilmiş modellərdə',
+    icerik: 'Seçilmiş noutbukları 12 aylıq faizsiz kreditlə ala bilərsiniz. Üzvlər bonusu alışın tam məbləği üzərindən qazanır.',
+    startDays: -3, endDays: 30,
+  },
+  {
+    store: 20, title: 'Второй кофе в подарок', description: 'По будням до 11:00',
+    icerik: 'Закажите любой кофе до одиннадцати утра и получите второй бесплатно. Акция действует для участников, назвавших свой код.',
+    startDays: -12, endDays: 18,
+  },
+  {
+    store: 23, title: 'Скидка 20% на первое посещение', description: 'Для новых клиентов',
+    icerik: 'Скидка двадцать процентов на любую услугу салона при первом визите. Запишитесь онлайн или по телефону и назовите код участника.',
+    startDays: -6, endDays: 24,
+  },
+];
+
+type SeedAd = {
+  store: number;
+  modul: '1' | '2' | '3';
+  button: string;
+  link: boolean;
+  video: boolean;
+  texts: Record<Lang, [string, string]>;
+};
+
+const seedAds: SeedAd[] = [
+  {
+    store: 6, modul: '1', button: 'book_now', link: true, video: false,
+    texts: {
+      en: ['Cappadocia weekend', 'Two nights in a cave hotel, a transfer to the balloon flight and a guided valley walk. Members save 500 TL per person.'],
+      ru: ['Выходные в Каппадокии', 'Две ночи в пещерном отеле, трансфер к полёту на воздушном шаре и прогулка по долинам с гидом. Участникам скидка 500 лир с человека.'],
+      tr: ['Kapadokya hafta sonu', 'Mağara otelde iki gece, balon turuna transfer ve rehberli vadi yürüyüşü. Üyelere kişi başı 500 TL indirim.'],
+      az: ['Kapadokiyada həftəsonu', 'Mağara oteldə iki gecə, hava şarı uçuşuna transfer və bələdçi ilə vadi gəzintisi. Üzvlərə nəfər başına 500 lirə endirim.'],
+    },
+  },
+  {
+    store: 22, modul: '1', button: 'visit_website', link: true, video: true,
+    texts: {
+      en: ['Smartphone week', 'New smartphones with next-day delivery across Moscow, and a bonus on every purchase made with your member code.'],
+      ru: ['Неделя смартфонов', 'Новые смартфоны с доставкой по Москве на следующий день и бонус за каждую покупку с кодом участника.'],
+      tr: ['Akıllı telefon haftası', 'Moskova içinde ertesi gün teslim edilen yeni akıllı telefonlar; üye kodunuzla yaptığınız her alışverişe prim.'],
+      az: ['Smartfon həftəsi', 'Moskva daxilində növbəti gün çatdırılan yeni smartfonlar və üzv kodu ilə edilən hər alışa bonus.'],
+    },
+  },
+  {
+    store: 14, modul: '1', button: 'get_offer', link: false, video: false,
+    texts: {
+      en: ['Tea set with baklava', 'Order a tea set for two after 3 pm and get a portion of fresh baklava on the house.'],
+      ru: ['Чайный сет с пахлавой', 'Закажите чайный сет на двоих после 15:00, и порция свежей пахлавы будет в подарок.'],
+      tr: ['Baklavalı çay keyfi', "Saat 15:00'ten sonra iki kişilik çay seti sipariş edin, bir porsiyon taze baklava bizden."],
+      az: ['Paxlavalı çay dəsti', 'Saat 15:00-dan sonra iki nəfərlik çay dəsti sifariş edin, bir porsiya təzə paxlava bizdən.'],
+    },
+  },
+  {
+    store: 2, modul: '1', button: 'get_offer', link: true, video: false,
+    texts: {
+      en: ['End-of-season sale', 'Up to 30% off selected dresses and jackets from local designers.'],
+      ru: ['Распродажа конца сезона', 'Скидки до 30% на избранные платья и жакеты местных дизайнеров.'],
+      tr: ['Sezon sonu indirimi', "Yerli tasarımcıların seçili elbise ve ceketlerinde %30'a varan indirim."],
+      az: ['Mövsümün sonu endirimi', 'Yerli dizaynerlərin seçilmiş don və gödəkçələrində 30%-ə qədər endirim.'],
+    },
+  },
+  {
+    store: 7, modul: '2', button: 'call_now', link: true, video: false,
+    texts: {
+      en: ['Evening language courses', 'English, German and Russian in small groups; the first lesson is free.'],
+      ru: ['Вечерние языковые курсы', 'Английский, немецкий и русский в небольших группах; первое занятие бесплатно.'],
+      tr: ['Akşam dil kursları', 'Küçük gruplarla İngilizce, Almanca ve Rusça; ilk ders ücretsiz.'],
+      az: ['Axşam dil kursları', 'Kiçik qruplarda ingilis, alman və rus dilləri; ilk dərs pulsuzdur.'],
+    },
+  },
+  {
+    store: 16, modul: '2', button: 'visit_website', link: true, video: true,
+    texts: {
+      en: ['Laptops with 12 months interest-free', 'Pick one of the selected laptops and pay in twelve interest-free instalments.'],
+      ru: ['Ноутбуки в рассрочку на 12 месяцев', 'Выберите ноутбук из отмеченных моделей и оплатите его двенадцатью платежами без процентов.'],
+      tr: ['12 ay faizsiz dizüstü bilgisayar', 'Seçili modellerden bir dizüstü bilgisayar alın, on iki faizsiz taksitle ödeyin.'],
+      az: ['12 ay faizsiz noutbuk', 'Seçilmiş modellərdən noutbuk seçin və on iki faizsiz hissə ilə ödəyin.'],
+    },
+  },
+  {
+    store: 20, modul: '2', button: 'get_offer', link: false, video: false,
+    texts: {
+      en: ['Breakfast on Arbat', 'Breakfast all day, freshly roasted coffee and home-made pastries.'],
+      ru: ['Завтраки на Арбате', 'Завтраки весь день, кофе свежей обжарки и домашняя выпечка.'],
+      tr: ["Arbat'ta kahvaltı", 'Gün boyu kahvaltı, taze kavrulmuş kahve ve ev yapımı hamur işleri.'],
+      az: ['Arbatda səhər yeməyi', 'Bütün gün səhər yeməyi, təzə qovrulmuş qəhvə və ev şirniyyatları.'],
+    },
+  },
+  {
+    store: 11, modul: '3', button: 'book_now', link: true, video: false,
+    texts: {
+      en: ['Skin care week', '20% off facials and manicures, by appointment.'],
+      ru: ['Неделя ухода за кожей', 'Скидка 20% на уход за лицом и маникюр по предварительной записи.'],
+      tr: ['Cilt bakımı haftası', 'Randevulu cilt bakımı ve manikürde %20 indirim.'],
+      az: ['Dəriyə qulluq həftəsi', 'Qabaqcadan yazılışla üz baxımı və manikürə 20% endirim.'],
+    },
+  },
+  {
+    store: 19, modul: '3', button: 'book_now', link: true, video: false,
+    texts: {
+      en: ['Tours to Gabala and Sheki', 'Weekend trips from Baku with a guide, hotel and transport included.'],
+      ru: ['Туры в Габалу и Шеки', 'Поездки выходного дня из Баку: гид, отель и транспорт включены.'],
+      tr: ['Gebele ve Şeki turları', 'Bakü çıkışlı, rehber, otel ve ulaşım dahil hafta sonu gezileri.'],
+      az: ['Qəbələ və Şəki turları', 'Bakıdan bələdçi, otel və nəqliyyat daxil olmaqla həftəsonu səfərləri.'],
+    },
+  },
+  {
+    store: 24, modul: '3', button: 'get_offer', link: false, video: false,
+    texts: {
+      en: ['Express dry cleaning', 'Drop your clothes off by 10 am and pick them up the next morning.'],
+      ru: ['Срочная химчистка', 'Сдайте вещи до 10:00 и заберите их на следующее утро.'],
+      tr: ['Ekspres kuru temizleme', "Kıyafetlerinizi saat 10:00'a kadar bırakın, ertesi sabah teslim alın."],
+      az: ['Təcili kimyəvi təmizləmə', 'Paltarlarınızı saat 10:00-a qədər təhvil verin, ertəsi səhər götürün.'],
+    },
+  },
+];
+
+/** Stores where the demo member shops, with amounts: the likes and comments of these stores are open to them. */
+const demoPurchases: [store: number, amount: number, daysAgo: number][] = [
+  [1, 86.5, 2], [8, 240, 4], [3, 1450, 6], [1, 64, 9], [2, 780, 12], [9, 1120, 16], [14, 35, 21],
+  [13, 215.9, 27], [1, 92, 33], [3, 320, 41], [6, 4800, 48], [9, 640, 55], [2, 395, 63], [8, 180, 74],
+];
+
+export const pictureKeys = [
+  ...seedStores.flatMap((_, i) => [`stores/${i + 1}.png`, `stores/${i + 1}-2.png`, `stores/${i + 1}-3.png`]),
+  ...seedCampaigns.map((_, i) => `campaigns/${i + 1}.png`),
+  ...seedAds.map((_, i) => `ads/${i + 1}.png`),
+  defaultAvatarKey,
+];
+
+/** Whole-number generator with a fixed start, so every seeded database holds the same rows. */
+function sequence(start: number) {
+  let state = start;
+  return (n: number) => {
+    state = (state * 16807) % 2147483647;
+    // The high digits of this generator are the well-mixed ones.
+    return Math.floor((state / 2147483647) * n);
+  };
+}
+
+function fold(value: string): string {
+  return value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/ı/g, 'i');
+}
+
+function seed(db: Database, { now }: SeedHelpers): void {
+  const at = (daysAgo: number, minutes = 0) => sqlTime(new Date(now.getTime() - daysAgo * 86_400_000 - minutes * 60_000));
+
+  const store = db.prepare(`INSERT INTO merchant_stores
+    (id, unvani, sector_id, country_id, city, adres, lat, lng, oran, telefon, eposta, haftaici, haftasonu,
+     website, facebook, instagram, vkontakte, youtube, note, resim, search_key)
+    VALUES (@id, @unvani, @sector, @country, @city, @adres, @lat, @lng, @oran, @telefon, @eposta, @haftaici, @haftasonu,
+     @website, @facebook, @instagram, @vkontakte, @youtube, @note, @resim, @search_key)`);
+  const picture = db.prepare('INSERT INTO merchant_store_pictures (store_id, resimyolu, sort) VALUES (?, ?, ?)');
+  const countryId = db.prepare('SELECT id FROM countries WHERE code = ?');
+  seedStores.forEach((s, i) => {
+    const id = i + 1;
+    const country = countryId.get(s.country) as { id: number } | undefined;
+    if (!country) throw new Error(`merchants: no country with the code ${s.country}`);
+    store.run({
+      website: null, facebook: null, instagram: null, vkontakte: null, youtube: null,
+      ...s,
+      id,
+      country: country.id,
+      resim: `stores/${id}.png`,
+      search_key: fold(`${s.unvani} ${s.city} ${s.adres}`),
+    });
+    picture.run(id, `stores/${id}.png`, 1);
+    picture.run(id, `stores/${id}-2.png`, 2);
+    picture.run(id, `stores/${id}-3.png`, 3);
+  });
+
+  const campaign = db.prepare(`INSERT INTO merchant_campaigns (id, store_id, title, description, icerik, image, starts_at, ends_at)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
+  seedCampaigns.forEach((c, i) =>
+    campaign.run(i + 1, c.store, c.title, c.description, c.icerik, `campaigns/${i + 1}.png`, at(-c.startDays), at(-c.endDays)),
+  );
+
+  const ad = db.prepare(`INSERT INTO merchant_ads (id, store_id, modul, image, video_path, link_path, button_name, sort)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
+  const adText = db.prepare('INSERT INTO merchant_ad_texts (ad_id, lang, title, description) VALUES (?, ?, ?, ?)');
+  seedAds.forEach((a, i) => {
+    const id = i + 1;
+    ad.run(
+      id, a.store, a.modul, `ads/${id}.png`,
+      a.video ? `/sites/platform-shop/videos/merchant-${a.store}` : null,
+      a.link ? `/sites/platform-shop/merchants/${a.store}` : null,
+      a.button, id,
+    );
+    for (const lang of langs) adText.run(id, lang, a.texts[lang][0], a.texts[lang][1]);
+  });
+
+  // Purchases: the demo member's, then three for each team member at stores of their own city.
+  const purchase = db.prepare(`INSERT INTO merchant_purchases
+    (store_id, member_id, amount_cents, bonus_rate, fixed_bonus_cents, status, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`);
+  const buy = (storeId: number, memberId: number, amountCents: number, daysAgo: number, fixedBonus: boolean) => {
+    const oran = seedStores[storeId - 1].oran;
+    const rate = fixedBonus || oran === null ? null : oran / 100;
+    // Stores confirm a purchase within a week.
+    purchase.run(storeId, memberId, amountCents, rate, rate === null ? 500 : 0, daysAgo <= 7 ? '0' : '1', at(daysAgo, 90));
+  };
+  demoPurchases.forEach(([storeId, amount, daysAgo], i) => buy(storeId, 1001, Math.round(amount * 100), daysAgo, i % 5 === 4));
+
+  const pick = sequence(20261220);
+  const team = db.prepare('SELECT id, city, created_at FROM members WHERE id <> 1001 ORDER BY id').all() as {
+    id: number;
+    city: string;
+    created_at: string;
+  }[];
+  const bought: [number, number, number][] = [];
+  for (const member of team) {
+    const cityStores = seedStores.map((s, i) => ({ s, id: i + 1 })).filter(({ s }) => s.city === member.city);
+    // Whole days since joining; nobody buys before they joined.
+    const age = Math.floor((now.getTime() - Date.parse(`${member.created_at.replace(' ', 'T')}Z`)) / 86_400_000);
+    if (cityStores.length === 0 || age < 2) continue;
+    for (let k = 0; k < 3; k++) {
+      const storeId = cityStores[pick(cityStores.length)].id;
+      const daysAgo = 1 + pick(age - 1);
+      buy(storeId, member.id, 2500 + pick(60) * 1250, daysAgo, pick(6) === 0);
+      bought.push([storeId, member.id, daysAgo]);
+    }
+  }
+
+  // Only customers like and comment, so the seeded likes and comments come from those purchases.
+  const like = db.prepare('INSERT OR IGNORE INTO merchant_likes (store_id, member_id, created_at) VALUES (?, ?, ?)');
+  const comment = db.prepare('INSERT INTO merchant_comments (store_id, member_id, puan, yorum, created_at) VALUES (?, ?, ?, ?, ?)');
+  const commentsPerStore = new Map<number, number>();
+  for (const [storeId, memberId, daysAgo] of bought) {
+    if (pick(10) < 7) like.run(storeId, memberId, at(daysAgo - 0.5));
+    const count = commentsPerStore.get(storeId) ?? 0;
+    if (count < 4 && pick(10) < 4) {
+      // Each store's country code is also the language its customers write in.
+      const pool = commentPool[seedStores[storeId - 1].country];
+      const [puan, yorum] = pool[pick(pool.length)];
+      comment.run(storeId, memberId, puan, yorum, at(daysAgo - 0.6));
+      commentsPerStore.set(storeId, count + 1);
+    }
+  }
+  like.run(1, 1001, at(8));
+  comment.run(1, 1001, 5, 'Kahveleri harika, terası da çok keyifli. Üye kodumla prim kazanmak da cabası!', at(8, -30));
+
+  const hasText = db.prepare('SELECT 1 FROM translations WHERE key = ? AND lang = ?');
+  const addText = db.prepare('INSERT INTO translations (key, name, lang) VALUES (?, ?, ?)');
+  // A key another family already seeded keeps its text, so the lookup never sees two names for one key.
+  for (const [key, texts] of Object.entries(merchantLabels)) {
+    for (const lang of langs) if (!hasText.get(key, lang)) addText.run(key, texts[lang], lang);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Reading requests
+
+type StoreRow = {
+  id: number;
+  unvani: string;
+  sector_id: number;
+  country_id: number;
+  city: string;
+  adres: string;
+  lat: number;
+  lng: number;
+  oran: number | null;
+  telefon: string;
+  eposta: string;
+  haftaici: string;
+  haftasonu: string;
+  website: string | null;
+  facebook: string | null;
+  instagram: string | null;
+  vkontakte: string | null;
+  youtube: string | null;
+  note: string;
+  resim: string;
+  ulke: string;
+};
+
+/** The language of messages for a member: these requests carry none, so it follows the member's country. */
+function memberLang(db: Database, member: MemberRow | null): Lang {
+  if (!member) return 'en';
+  const row = db.prepare('SELECT code FROM countries WHERE id = ?').get(member.country) as { code: string } | undefined;
+  const code = row?.code.toLowerCase() ?? '';
+  return code === 'tr' || code === 'az' || code === 'ru' ? code : 'en';
+}
+
+const say = (db: Database, texts: Texts, member: MemberRow | null) => texts[memberLang(db, member)];
+
+const gallery = (ctx: Ctx, key: string) => `${ctx.origin}/gallery/${key}`;
+
+/**
+ * A whole-number parameter that may be left out: undefined when absent or empty, null when malformed.
+ * Empty counts as absent because the app appends some parameters with nothing after them.
+ */
+function optionalInt(query: Query, name: string): number | undefined | null {
+  const raw = query[name];
+  if (raw === undefined || raw.trim() === '') return undefined;
+  return int(query, name);
+}
+
+function page(query: Query): number | Reply {
+  const value = optionalInt(query, 'page');
+  if (value === undefined) return 1;
+  if (value === null || value < 1 || value > 100_000) return missing('page');
+  return value;
+}
+
+const decimal = /^-?\d{1,3}(\.\d{1,20})?$/;
+
+/** The phone's position from lat and long; null when the app knows none (both empty). */
+function position(query: Query): { lat: number; lng: number } | null | Reply {
+  const lat = text(query, 'lat').trim();
+  const lng = text(query, 'long').trim();
+  if (lat === '' && lng === '') return null;
+  if (!decimal.test(lat) || Math.abs(Number(lat)) > 90) return missing('lat');
+  if (!decimal.test(lng) || Math.abs(Number(lng)) > 180) return missing('long');
+  return { lat: Number(lat), lng: Number(lng) };
+}
+
+/** Great-circle distance in kilometres. */
+function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLng = (b.lng - a.lng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+const money = (cents: number) => (cents / 100).toFixed(2);
+
+/** Keeps the country code and the last two digits, so a list of other members does not hand out their numbers. */
+export function maskPhone(phone: string): string {
+  if (phone.length < 8) return phone;
+  return `${phone.slice(0, 5)}${'*'.repeat(phone.length - 7)}${phone.slice(-2)}`;
+}
+
+function storeById(db: Database, id: number): StoreRow | null {
+  const row = db
+    .prepare('SELECT s.*, c.ulke FROM merchant_stores s JOIN countries c ON c.id = s.country_id WHERE s.id = ?')
+    .get(id) as StoreRow | undefined;
+  return row ?? null;
+}
+
+function isCustomer(db: Database, storeId: number, memberId: number): boolean {
+  return db.prepare('SELECT 1 FROM merchant_purchases WHERE store_id = ? AND member_id = ? LIMIT 1').get(storeId, memberId) !== undefined;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Store list
+
+type ListFilter = { country: number | null; sector: number | null; term: string };
+
+function listStores(ctx: Ctx, filter: ListFilter): unknown {
+  const at = position(ctx.query);
+  if (at instanceof Reply) return at;
+  const pageNo = ctx.query.page === undefined ? null : page(ctx.query);
+  if (pageNo instanceof Reply) return pageNo;
+
+  const rows = ctx.db
+    .prepare(
+      `SELECT s.*, c.ulke FROM merchant_stores s JOIN countries c ON c.id = s.country_id
+       WHERE (@country IS NULL OR s.country_id = @country)
+         AND (@sector IS NULL OR s.sector_id = @sector)
+         AND (@term = '' OR instr(s.search_key, @term) > 0)
+       ORDER BY s.id`,
+    )
+    .all({ country: filter.country, sector: filter.sector, term: fold(filter.term) }) as StoreRow[];
+
+  const entries = rows.map((s) => ({ store: s, km: at ? distanceKm(at, s) : null }));
+  if (at) entries.sort((a, b) => (a.km ?? 0) - (b.km ?? 0));
+  const shown = pageNo === null ? entries : entries.slice((pageNo - 1) * storePageSize, pageNo * storePageSize);
+  return shown.map(({ store: s, km }) => ({
+    id: s.id,
+    unvani: s.unvani,
+    resim: s.resim,
+    distance: km === null ? noDistance : km.toFixed(2),
+    ...(s.oran === null ? {} : { oran: s.oran.toFixed(2) }),
+    maps: `${s.lat},${s.lng}`,
+    sektor_id: s.sector_id,
+    ulke: s.ulke,
+    il: s.city,
+  }));
+}
+
+const butunfirmalarget: FuncHandler = {
+  scope: 'global',
+  func: 'butunfirmalarget',
+  method: 'GET',
+  handle: (ctx) => listStores(ctx, { country: null, sector: null, term: '' }),
+};
+
+const butunfirmalargetfilter: FuncHandler = {
+  scope: 'mobile',
+  func: 'butunfirmalargetfilter',
+  method: 'GET',
+  handle(ctx) {
+    const country = optionalInt(ctx.query, 'country');
+    if (country === null) return missing('country');
+    const sector = optionalInt(ctx.query, 'sector');
+    if (sector === null) return missing('sector');
+    const term = text(ctx.query, 'term').trim().slice(0, maxTermLength);
+    return listStores(ctx, { country: country ?? null, sector: sector ?? null, term });
+  },
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// Store detail, likes and comments
+
+const firmainfo: FuncHandler = {
+  scope: 'mobile',
+  func: 'firmainfo',
+  method: 'GET',
+  handle(ctx) {
+    const memberId = int(ctx.query, 'id');
+    if (memberId === null) return missing('id');
+    const storeId = int(ctx.query, 'firmaid');
+    if (storeId === null) return missing('firmaid');
+    const s = storeById(ctx.db, storeId);
+    if (!s) return [];
+    const member = memberById(ctx.db, memberId);
+    const allowed = member !== null && isCustomer(ctx.db, s.id, member.id);
+    const counts = ctx.db
+      .prepare(
+        `SELECT (SELECT COUNT(*) FROM merchant_likes WHERE store_id = @id) AS likes,
+                (SELECT COUNT(*) FROM merchant_comments WHERE store_id = @id) AS comments`,
+      )
+      .get({ id: s.id }) as { likes: number; comments: number };
+    const optional = { website: s.website, facebook: s.facebook, instagram: s.instagram, vkontakte: s.vkontakte, youtube: s.youtube };
+    return [
+      {
+        id: s.id,
+        unvani: s.unvani,
+        resim: s.resim,
+        ...(s.oran === null ? {} : { oran: s.oran.toFixed(2) }),
+        maps: `${s.lat},${s.lng}`,
+        sektor_id: s.sector_id,
+        likeCount: counts.likes,
+        yorumsayisi: counts.comments,
+        yorumyapabilir: allowed ? 1 : 0,
+        commentMessage: allowed ? '' : member ? say(ctx.db, merchantMessages.customersOnly, member) : merchantMessages.memberNotFound.en,
+        eposta: s.eposta,
+        telefon: s.telefon,
+        haftaici: s.haftaici,
+        haftasonu: s.haftasonu,
+        // Only the addresses the store gave, so the screen shows a row for each of them and no empty rows.
+        ...Object.fromEntries(Object.entries(optional).filter(([, v]) => v)),
+        adres: s.adres,
+        ulke: s.ulke,
+        il: s.city,
+        note: s.note,
+      },
+    ];
+  },
+};
+
+const kobiresimleri: FuncHandler = {
+  scope: 'mobile',
+  func: 'kobiresimleri',
+  method: 'GET',
+  handle(ctx) {
+    const storeId = int(ctx.query, 'kobiid');
+    if (storeId === null) return missing('kobiid');
+    return ctx.db
+      .prepare('SELECT id, store_id AS kobiid, resimyolu FROM merchant_store_pictures WHERE store_id = ? ORDER BY sort')
+      .all(storeId);
+  },
+};
+
+const yorumgosterget: FuncHandler = {
+  scope: 'mobile',
+  func: 'yorumgosterget',
+  method: 'GET',
+  handle(ctx) {
+    const storeId = int(ctx.query, 'kobiid');
+    if (storeId === null) return missing('kobiid');
+    const rows = ctx.db
+      .prepare(
+        `SELECT c.id, c.puan, c.yorum, c.created_at, m.ad, m.soyad, m.resim
+         FROM merchant_comments c JOIN members m ON m.id = c.member_id
+         WHERE c.store_id = ? ORDER BY c.created_at DESC, c.id DESC LIMIT 100`,
+      )
+      .all(storeId) as { id: number; puan: number; yorum: string; created_at: string; ad: string; soyad: string; resim: string }[];
+    return rows.map((c) => ({
+      id: c.id,
+      resim: /^https?:\/\//.test(c.resim) ? c.resim : gallery(ctx, c.resim || defaultAvatarKey),
+      ad: c.ad,
+      soyad: c.soyad,
+      puan: c.puan,
+      yorum: c.yorum,
+      tarih: c.created_at,
+    }));
+  },
+};
+
+/** The store and member of a like or comment, and whether the member may do it; a refusal otherwise. */
+function actor(ctx: Ctx): { store: StoreRow; member: MemberRow } | Reply {
+  const storeId = int(ctx.query, 'kobiid');
+  if (storeId === null) return missing('kobiid');
+  const memberId = int(ctx.query, 'uyeid');
+  if (memberId === null) return missing('uyeid');
+  const member = memberById(ctx.db, memberId);
+  if (!member) return refuse(merchantMessages.memberNotFound.en);
+  const s = storeById(ctx.db, storeId);
+  if (!s) return refuse(say(ctx.db, merchantMessages.storeNotFound, member));
+  // The app hides the buttons from non-customers; the rule is kept here too, since a request can come from anywhere.
+  if (!isCustomer(ctx.db, s.id, member.id)) return refuse(say(ctx.db, merchantMessages.customersOnly, member));
+  return { store: s, member };
+}
+
+const firmabegen: FuncHandler = {
+  scope: 'mobile',
+  func: 'firmabegen',
+  method: 'GET',
+  handle(ctx) {
+    const who = actor(ctx);
+    if (who instanceof Reply) return who;
+    const added = ctx.db
+      .prepare('INSERT OR IGNORE INTO merchant_likes (store_id, member_id, created_at) VALUES (?, ?, ?)')
+      .run(who.store.id, who.member.id, sqlTime(ctx.now()));
+    if (added.changes === 0) return refuse(say(ctx.db, merchantMessages.alreadyLiked, who.member));
+    const { likes } = ctx.db.prepare('SELECT COUNT(*) AS likes FROM merchant_likes WHERE store_id = ?').get(who.store.id) as {
+      likes: number;
+    };
+    return { result: 'true', message: say(ctx.db, merchantMessages.likeSaved, who.member), likeCount: likes };
+  },
+};
+
+const yorumyapget: FuncHandler = {
+  scope: 'mobile',
+  func: 'yorumyapget',
+  method: 'GET',
+  handle(ctx) {
+    const who = actor(ctx);
+    if (who instanceof Reply) return who;
+    const puan = int(ctx.query, 'puan');
+    if (puan === null || puan < 1 || puan > 5) return missing('puan');
+    // The query is already decoded, so this is the text as the member typed it.
+    const yorum = text(ctx.query, 'yorum');
+    if ([...yorum].length > maxCommentLength) return refuse(say(ctx.db, merchantMessages.commentTooLong, who.member));
+    // The app sends onay=1 and an empty tarih; approval and time are the server's to decide, so both are ignored.
+    const saved = ctx.db
+      .prepare('INSERT INTO merchant_comments (store_id, member_id, puan, yorum, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(who.store.id, who.member.id, puan, yorum, sqlTime(ctx.now()));
+    return { result: 'true', message: say(ctx.db, merchantMessages.commentSaved, who.member), id: Number(saved.lastInsertRowid) };
+  },
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// Campaigns and advertisements
+
+/** The campaign request appends the member id with no key ("func=company&1001"), so it arrives as a bare name. */
+function bareMemberId(query: Query): number | null {
+  const bare = Object.keys(query).find((key) => /^\d{1,12}$/.test(key) && query[key] === '');
+  if (bare !== undefined) return Number(bare);
+  return int(query, 'customer_id') ?? int(query, 'id');
+}
+
+const company: FuncHandler = {
+  scope: 'mobile',
+  func: 'company',
+  method: 'GET',
+  handle(ctx) {
+    const memberId = bareMemberId(ctx.query);
+    if (memberId === null) return missing('id');
+    const member = memberById(ctx.db, memberId);
+    const now = sqlTime(ctx.now());
+    const campaigns = (country: number | null) =>
+      ctx.db
+        .prepare(
+          `SELECT k.id, k.store_id, k.title, k.description, k.icerik, k.image, k.starts_at, k.ends_at, s.unvani
+           FROM merchant_campaigns k JOIN merchant_stores s ON s.id = k.store_id
+           WHERE k.starts_at <= @now AND k.ends_at >= @now AND (@country IS NULL OR s.country_id = @country)
+           ORDER BY k.ends_at, k.id`,
+        )
+        .all({ now, country }) as {
+        id: number;
+        store_id: number;
+        title: string;
+        description: string;
+        icerik: string;
+        image: string;
+        starts_at: string;
+        ends_at: string;
+        unvani: string;
+      }[];
+    // Campaigns of the member's own country; members where no store takes part see every running campaign.
+    let rows = member ? campaigns(member.country) : [];
+    if (rows.length === 0) rows = campaigns(null);
+    return rows.map((k) => ({
+      id: k.id,
+      kobi_id: k.store_id,
+      unvani: k.unvani,
+      image_url: gallery(ctx, k.image),
+      title: k.title,
+      description: k.description,
+      icerik: k.icerik,
+      baslangic: k.starts_at,
+      bitis: k.ends_at,
+    }));
+  },
+};
+
+const advertisements: FuncHandler = {
+  scope: 'mobile',
+  func: 'advertisements',
+  method: 'GET',
+  handle(ctx) {
+    // The app sends its interface language under the name "country".
+    const code = text(ctx.query, 'country').trim().toLowerCase();
+    if (!/^[a-z]{2}$/.test(code)) return missing('country');
+    if (int(ctx.query, 'customer_id') === null) return missing('customer_id');
+    const lang: Lang = (langs as readonly string[]).includes(code) ? (code as Lang) : 'en';
+    const rows = ctx.db
+      .prepare(
+        `SELECT a.id, a.modul, a.image, a.video_path, a.link_path, a.button_name, t.title, t.description, s.unvani, s.resim
+         FROM merchant_ads a JOIN merchant_ad_texts t ON t.ad_id = a.id AND t.lang = ?
+         JOIN merchant_stores s ON s.id = a.store_id ORDER BY a.sort`,
+      )
+      .all(lang) as {
+      id: number;
+      modul: string;
+      image: string;
+      video_path: string | null;
+      link_path: string | null;
+      button_name: string;
+      title: string;
+      description: string;
+      unvani: string;
+      resim: string;
+    }[];
+    return rows.map((a) => ({
+      id: a.id,
+      modul: a.modul,
+      title: a.title,
+      avatar: gallery(ctx, a.resim),
+      image_url: gallery(ctx, a.image),
+      video_url: a.video_path ? `${ctx.origin}${a.video_path}` : '',
+      smee_name: a.unvani,
+      description: a.description,
+      ...(a.link_path ? { link: `${ctx.origin}${a.link_path}` } : {}),
+      button_name: a.button_name,
+    }));
+  },
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// Purchases, customers and their bonuses
+
+type PurchaseRow = {
+  id: number;
+  store_id: number;
+  unvani: string;
+  amount_cents: number;
+  bonus_rate: number | null;
+  fixed_bonus_cents: number;
+  status: string;
+  created_at: string;
+};
+
+const buyerBonusCents = (p: PurchaseRow) =>
+  p.bonus_rate === null ? p.fixed_bonus_cents : Math.round(p.amount_cents * p.bonus_rate);
+
+/** The member of a record list and the page asked for. */
+function recordsOf(ctx: Ctx): { member: MemberRow; offset: number } | Reply {
+  const id = int(ctx.query, 'id');
+  if (id === null) return missing('id');
+  const pageNo = page(ctx.query);
+  if (pageNo instanceof Reply) return pageNo;
+  const member = memberById(ctx.db, id);
+  if (!member) return refuse(merchantMessages.memberNotFound.en);
+  return { member, offset: (pageNo - 1) * recordPageSize };
+}
+
+const alisverislistesinewget: FuncHandler = {
+  scope: 'mobile',
+  func: 'alisverislistesinewget',
+  method: 'GET',
+  handle(ctx) {
+    const of = recordsOf(ctx);
+    if (of instanceof Reply) return of;
+    const rows = ctx.db
+      .prepare(
+        `SELECT p.*, s.unvani FROM merchant_purchases p JOIN merchant_stores s ON s.id = p.store_id
+         WHERE p.member_id = ? ORDER BY p.created_at DESC, p.id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(of.member.id, recordPageSize, of.offset) as PurchaseRow[];
+    return rows.map((p) => ({
+      id: p.id,
+      kobi_id: p.store_id,
+      kobi: p.unvani,
+      tutar: money(p.amount_cents),
+      // A rate bonus is written as amount times rate, as the stores report it.
+      prim: p.bonus_rate === null ? money(p.fixed_bonus_cents) : `${money(p.amount_cents)} * ${p.bonus_rate}`,
+      status: p.status,
+      tarih: p.created_at,
+    }));
+  },
+};
+
+const musteriprimleri: FuncHandler = {
+  scope: 'mobile',
+  func: 'musteriprimleri',
+  method: 'GET',
+  handle(ctx) {
+    const of = recordsOf(ctx);
+    if (of instanceof Reply) return of;
+    const rows = ctx.db
+      .prepare(
+        `SELECT p.*, s.unvani, m.telefon, m.ad, m.soyad FROM merchant_purchases p
+         JOIN members m ON m.id = p.member_id JOIN merchant_stores s ON s.id = p.store_id
+         WHERE m.sponsor_id = ? ORDER BY p.created_at DESC, p.id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(of.member.id, recordPageSize, of.offset) as (PurchaseRow & { telefon: string; ad: string; soyad: string })[];
+    return rows.map((p) => ({
+      id: p.id,
+      telephone: maskPhone(p.telefon),
+      kobi: p.unvani,
+      sme_amount: money(p.amount_cents),
+      amount: money(Math.round(buyerBonusCents(p) * sponsorShare)),
+      status: p.status,
+      date: p.created_at.slice(0, 10),
+    }));
+  },
+};
+
+const musterininmusterisi: FuncHandler = {
+  scope: 'mobile',
+  func: 'musterininmusterisi',
+  method: 'GET',
+  handle(ctx) {
+    const id = int(ctx.query, 'id');
+    if (id === null) return missing('id');
+    const member = memberById(ctx.db, id);
+    if (!member) return refuse(merchantMessages.memberNotFound.en);
+    // The customers a member brought in are the members who joined with their referral code.
+    const rows = ctx.db
+      .prepare('SELECT id, ad, soyad, telefon, created_at FROM members WHERE sponsor_id = ? ORDER BY created_at DESC, id DESC')
+      .all(member.id) as { id: number; ad: string; soyad: string; telefon: string; created_at: string }[];
+    return rows.map((m) => ({
+      id: m.id,
+      full_name: `${m.ad} ${m.soyad}`.trim(),
+      tarih: m.created_at.slice(0, 10),
+      telephone: maskPhone(m.telefon),
+    }));
+  },
+};
+
+export const merchants: Family = {
+  name: 'merchants',
+  schema,
+  seed,
+  funcs: [
+    butunfirmalarget,
+    butunfirmalargetfilter,
+    firmainfo,
+    kobiresimleri,
+    yorumgosterget,
+    yorumyapget,
+    firmabegen,
+    company,
+    advertisements,
+    musteriprimleri,
+    musterininmusterisi,
+    alisverislistesinewget,
+  ],
+  pictureKeys,
+};

@@ -1,0 +1,363 @@
+// Texts of the points, team and payout screens, and of the answers the points endpoints write.
+
+export const pointLanguages = ['en', 'ru', 'tr', 'az'] as const;
+export type PointLang = (typeof pointLanguages)[number];
+export type Texts = Record<PointLang, string>;
+
+/** Translation rows: key → text per language. */
+export const pointsTexts: Record<string, Texts> = {
+  // My scores
+  today: { en: 'Today', ru: 'Сегодня', tr: 'Bugün', az: 'Bu gün' },
+  thismonth: { en: 'This month', ru: 'Этот месяц', tr: 'Bu ay', az: 'Bu ay' },
+  thisyear: { en: 'This year', ru: 'Этот год', tr: 'Bu yıl', az: 'Bu il' },
+  mypoint: { en: 'My points', ru: 'Мои баллы', tr: 'Puanlarım', az: 'Xallarım' },
+  detay: { en: 'Details', ru: 'Подробнее', tr: 'Detaylar', az: 'Ətraflı' },
+  subgains: { en: 'Team earnings', ru: 'Доход команды', tr: 'Ekip kazançları', az: 'Komanda qazancı' },
+  subwaitpoint: {
+    en: 'Awaiting confirmation',
+    ru: 'Ожидают подтверждения',
+    tr: 'Onay bekleyen',
+    az: 'Təsdiq gözləyən',
+  },
+  subdonepoint: { en: 'Confirmed', ru: 'Подтверждено', tr: 'Onaylanan', az: 'Təsdiqlənmiş' },
+  total: { en: 'Total', ru: 'Итого', tr: 'Toplam', az: 'Cəmi' },
+  derinlik_incele_btn: { en: 'By level', ru: 'По уровням', tr: 'Derinliğe göre', az: 'Səviyyələr üzrə' },
+  sharepoint: { en: 'Referral points', ru: 'Баллы за приглашения', tr: 'Tavsiye puanları', az: 'Tövsiyə xalları' },
+  my_verified_score: {
+    en: 'Confirmed points',
+    ru: 'Подтверждённые баллы',
+    tr: 'Onaylanan puanlarım',
+    az: 'Təsdiqlənmiş xallarım',
+  },
+  my_pending_score: { en: 'Pending points', ru: 'Баллы в ожидании', tr: 'Bekleyen puanlarım', az: 'Gözləyən xallarım' },
+  mytotalpoint: { en: 'Total points', ru: 'Всего баллов', tr: 'Toplam puanım', az: 'Ümumi xallarım' },
+  gifts_description: {
+    en: 'Exchange your points for gifts. New gifts are added to the catalogue regularly.',
+    ru: 'Обменивайте баллы на подарки. Каталог регулярно пополняется.',
+    tr: 'Puanlarınızı hediyelerle değiştirin. Kataloğa düzenli olarak yeni hediyeler eklenir.',
+    az: 'Xallarınızı hədiyyələrə dəyişin. Kataloqa mütəmadi olaraq yeni hədiyyələr əlavə olunur.',
+  },
+  point: { en: 'points', ru: 'баллов', tr: 'puan', az: 'xal' },
+
+  // Point histories, referrals and levels
+  name: { en: 'Name', ru: 'Название', tr: 'Ad', az: 'Ad' },
+  amount: { en: 'Amount', ru: 'Сумма', tr: 'Tutar', az: 'Məbləğ' },
+  date: { en: 'Date', ru: 'Дата', tr: 'Tarih', az: 'Tarix' },
+  pending_score: {
+    en: 'Pending referrals',
+    ru: 'Приглашения в ожидании',
+    tr: 'Bekleyen tavsiyeler',
+    az: 'Gözləyən tövsiyələr',
+  },
+  verified_score: {
+    en: 'Confirmed referrals',
+    ru: 'Подтверждённые приглашения',
+    tr: 'Onaylanan tavsiyeler',
+    az: 'Təsdiqlənmiş tövsiyələr',
+  },
+  reference_code: { en: 'Referral code', ru: 'Реферальный код', tr: 'Referans kodu', az: 'Referal kodu' },
+  task_state: { en: 'Tasks', ru: 'Задания', tr: 'Görevler', az: 'Tapşırıqlar' },
+  email_confirmation: { en: 'E-mail confirmed', ru: 'E-mail подтверждён', tr: 'E-posta onayı', az: 'E-poçt təsdiqi' },
+  confirmed_depth_gains: {
+    en: 'Confirmed earnings by level',
+    ru: 'Подтверждённый доход по уровням',
+    tr: 'Derinliğe göre onaylanan kazançlar',
+    az: 'Səviyyələr üzrə təsdiqlənmiş qazanc',
+  },
+  pending_depth_gains: {
+    en: 'Pending earnings by level',
+    ru: 'Ожидаемый доход по уровням',
+    tr: 'Derinliğe göre bekleyen kazançlar',
+    az: 'Səviyyələr üzrə gözləyən qazanc',
+  },
+  first_depth: { en: 'Level 1', ru: '1-й уровень', tr: '1. derinlik', az: '1-ci səviyyə' },
+  second_depth: { en: 'Level 2', ru: '2-й уровень', tr: '2. derinlik', az: '2-ci səviyyə' },
+  third_depth: { en: 'Level 3', ru: '3-й уровень', tr: '3. derinlik', az: '3-cü səviyyə' },
+  fourth_depth: { en: 'Level 4', ru: '4-й уровень', tr: '4. derinlik', az: '4-cü səviyyə' },
+
+  // Team tree
+  modul_title_myteam: { en: 'My team', ru: 'Моя команда', tr: 'Ekibim', az: 'Komandam' },
+  total_person: { en: 'Total members', ru: 'Всего участников', tr: 'Toplam kişi', az: 'Ümumi üzv sayı' },
+  level_first: { en: 'Level 1', ru: '1-й уровень', tr: '1. seviye', az: '1-ci səviyyə' },
+  level_second: { en: 'Level 2', ru: '2-й уровень', tr: '2. seviye', az: '2-ci səviyyə' },
+  level_third: { en: 'Level 3', ru: '3-й уровень', tr: '3. seviye', az: '3-cü səviyyə' },
+  level_fourth: { en: 'Level 4', ru: '4-й уровень', tr: '4. seviye', az: '4-cü səviyyə' },
+
+  // Commissions
+  my_commission_earnings: {
+    en: 'My commission earnings',
+    ru: 'Мои комиссионные',
+    tr: 'Komisyon kazançlarım',
+    az: 'Komissiya qazancım',
+  },
+  available_total: { en: 'Available', ru: 'Доступно', tr: 'Kullanılabilir', az: 'İstifadəyə hazır' },
+  toplam_kullanilmis: {
+    en: 'Used in total',
+    ru: 'Использовано всего',
+    tr: 'Toplam kullanılan',
+    az: 'Cəmi istifadə olunub',
+  },
+  pending_total: { en: 'Pending', ru: 'В ожидании', tr: 'Beklemede', az: 'Gözləmədə' },
+  usdt_desc: {
+    en: 'Commissions are paid in USDT to your TRC-20 wallet. The minimum payout is 10 USDT.',
+    ru: 'Комиссионные выплачиваются в USDT на ваш кошелёк TRC-20. Минимальная сумма выплаты — 10 USDT.',
+    tr: "Komisyonlar USDT olarak TRC-20 cüzdanınıza ödenir. En düşük ödeme tutarı 10 USDT'dir.",
+    az: 'Komissiyalar USDT ilə TRC-20 pul kisənizə ödənilir. Minimum ödəniş məbləği 10 USDT-dir.',
+  },
+  your_choice: {
+    en: 'Choose a payment method',
+    ru: 'Выберите способ выплаты',
+    tr: 'Ödeme yöntemi seçin',
+    az: 'Ödəniş üsulunu seçin',
+  },
+  kestrovaconvertbutton: { en: 'Request payout', ru: 'Запросить выплату', tr: 'Ödeme talep et', az: 'Ödəniş tələb et' },
+  paymenthistory: { en: 'Payout history', ru: 'История выплат', tr: 'Ödeme geçmişi', az: 'Ödəniş tarixçəsi' },
+  modal_comission_header: {
+    en: 'How commissions work',
+    ru: 'Как начисляются комиссионные',
+    tr: 'Komisyonlar nasıl kazanılır?',
+    az: 'Komissiyalar necə hesablanır?',
+  },
+  modal_comission_description: {
+    en: 'When a member of your team buys a package, you earn a commission: 10% from level 1, 5% from level 2, 3% from level 3 and 2% from level 4. A new commission stays pending for 10 days and then becomes available for payout.',
+    ru: 'Когда участник вашей команды покупает пакет, вы получаете комиссию: 10% с 1-го уровня, 5% со 2-го, 3% с 3-го и 2% с 4-го. Новая комиссия 10 дней находится в ожидании, после чего её можно вывести.',
+    tr: 'Ekibinizden biri paket satın aldığında komisyon kazanırsınız: 1. seviyeden %10, 2. seviyeden %5, 3. seviyeden %3 ve 4. seviyeden %2. Yeni bir komisyon 10 gün beklemede kalır, ardından ödeme talep edebilirsiniz.',
+    az: 'Komandanızın üzvü paket aldıqda komissiya qazanırsınız: 1-ci səviyyədən 10%, 2-ci səviyyədən 5%, 3-cü səviyyədən 3% və 4-cü səviyyədən 2%. Yeni komissiya 10 gün gözləmədə qalır, sonra onu çıxarmaq olar.',
+  },
+  modal_only_premium: {
+    en: 'Only members with an active package earn commissions.',
+    ru: 'Комиссионные получают только участники с активным пакетом.',
+    tr: 'Yalnızca aktif paketi olan üyeler komisyon kazanır.',
+    az: 'Yalnız aktiv paketi olan üzvlər komissiya qazanır.',
+  },
+  Ok: { en: 'OK', ru: 'ОК', tr: 'Tamam', az: 'Oldu' },
+  komisyon_min_alert_valid: {
+    en: 'Enter an amount of at least 10 USDT.',
+    ru: 'Введите сумму не меньше 10 USDT.',
+    tr: 'En az 10 USDT tutarında bir miktar girin.',
+    az: 'Ən azı 10 USDT məbləğ daxil edin.',
+  },
+  alert_payment_type_valid: {
+    en: 'This payment method is not available yet. Please choose USDT (TRC-20).',
+    ru: 'Этот способ выплаты пока недоступен. Выберите USDT (TRC-20).',
+    tr: 'Bu ödeme yöntemi henüz kullanılamıyor. Lütfen USDT (TRC-20) seçin.',
+    az: 'Bu ödəniş üsulu hələ mövcud deyil. Zəhmət olmasa, USDT (TRC-20) seçin.',
+  },
+  not_enough_credit: {
+    en: 'Your available balance is not enough for this amount.',
+    ru: 'Доступного баланса недостаточно для этой суммы.',
+    tr: 'Kullanılabilir bakiyeniz bu tutar için yeterli değil.',
+    az: 'Mövcud balansınız bu məbləğ üçün kifayət etmir.',
+  },
+  commission_payment_request: {
+    en: 'Your payout request has been sent. We will process it within 3 business days.',
+    ru: 'Запрос на выплату отправлен. Мы обработаем его в течение 3 рабочих дней.',
+    tr: 'Ödeme talebiniz gönderildi. 3 iş günü içinde işleme alınacak.',
+    az: 'Ödəniş tələbiniz göndərildi. 3 iş günü ərzində icra olunacaq.',
+  },
+
+  // Wallet
+  'your_TRC-20_wallet': {
+    en: 'Your TRC-20 wallet address',
+    ru: 'Адрес вашего кошелька TRC-20',
+    tr: 'TRC-20 cüzdan adresiniz',
+    az: 'TRC-20 pul kisənizin ünvanı',
+  },
+  save: { en: 'Save', ru: 'Сохранить', tr: 'Kaydet', az: 'Yadda saxla' },
+  'Tolbera Uid': { en: 'Tolbera UID', ru: 'UID в Tolbera', tr: 'Tolbera UID', az: 'Tolbera UID' },
+  modal_wallet_description: {
+    en: 'Your payouts are sent to this TRC-20 wallet. Check the address carefully: a payment sent to a wrong address cannot be returned.',
+    ru: 'Выплаты поступают на этот кошелёк TRC-20. Внимательно проверьте адрес: платёж, отправленный на неверный адрес, вернуть нельзя.',
+    tr: 'Ödemeleriniz bu TRC-20 cüzdanına gönderilir. Adresi dikkatle kontrol edin: yanlış adrese gönderilen ödeme geri alınamaz.',
+    az: 'Ödənişləriniz bu TRC-20 pul kisəsinə göndərilir. Ünvanı diqqətlə yoxlayın: səhv ünvana göndərilən ödəniş geri qaytarılmır.',
+  },
+  uid_alert: {
+    en: 'Please enter a valid Tolbera UID.',
+    ru: 'Введите правильный UID Tolbera.',
+    tr: 'Lütfen geçerli bir Tolbera UID girin.',
+    az: 'Zəhmət olmasa, düzgün Tolbera UID daxil edin.',
+  },
+
+  // Coin purchase request
+  vrx_info_header: {
+    en: 'Request information about buying Vornix',
+    ru: 'Запрос информации о покупке Vornix',
+    tr: 'Vornix satın alma bilgi talebi',
+    az: 'Vornix alışı haqqında məlumat sorğusu',
+  },
+  first_name: { en: 'First name', ru: 'Имя', tr: 'Ad', az: 'Ad' },
+  last_name: { en: 'Last name', ru: 'Фамилия', tr: 'Soyad', az: 'Soyad' },
+  country: { en: 'Country', ru: 'Страна', tr: 'Ülke', az: 'Ölkə' },
+  cityInfo: { en: 'City', ru: 'Город', tr: 'Şehir', az: 'Şəhər' },
+  telephone: { en: 'Phone number', ru: 'Номер телефона', tr: 'Telefon numarası', az: 'Telefon nömrəsi' },
+  eposta: { en: 'E-mail', ru: 'Эл. почта', tr: 'E-posta', az: 'E-poçt' },
+  submit_btn_for_vrx: { en: 'Send request', ru: 'Отправить запрос', tr: 'Talep gönder', az: 'Sorğu göndər' },
+  please_select_country: {
+    en: 'Please choose your country first.',
+    ru: 'Сначала выберите страну.',
+    tr: 'Lütfen önce ülkenizi seçin.',
+    az: 'Zəhmət olmasa, əvvəlcə ölkənizi seçin.',
+  },
+
+  // Gift names: the catalogue sends these keys and the app looks them up.
+  gift_earbuds: { en: 'Wireless earbuds', ru: 'Беспроводные наушники', tr: 'Kablosuz kulaklık', az: 'Simsiz qulaqlıq' },
+  gift_powerbank: {
+    en: 'Power bank, 10,000 mAh',
+    ru: 'Внешний аккумулятор на 10 000 мА·ч',
+    tr: 'Taşınabilir şarj cihazı, 10.000 mAh',
+    az: 'Powerbank, 10 000 mAh',
+  },
+  gift_smartwatch: { en: 'Smartwatch', ru: 'Смарт-часы', tr: 'Akıllı saat', az: 'Ağıllı saat' },
+  gift_tshirt: { en: 'Kestrova T-shirt', ru: 'Футболка Kestrova', tr: 'Kestrova tişört', az: 'Kestrova futbolkası' },
+  gift_mug: { en: 'Travel mug', ru: 'Термокружка', tr: 'Termos bardak', az: 'Termos fincan' },
+  gift_speaker: { en: 'Bluetooth speaker', ru: 'Bluetooth-колонка', tr: 'Bluetooth hoparlör', az: 'Bluetooth dinamik' },
+  gift_backpack: { en: 'City backpack', ru: 'Городской рюкзак', tr: 'Şehir sırt çantası', az: 'Şəhər bel çantası' },
+  gift_voucher: {
+    en: 'Shopping voucher, 25 USDT',
+    ru: 'Подарочный сертификат на 25 USDT',
+    tr: '25 USDT alışveriş çeki',
+    az: '25 USDT-lik alış-veriş sertifikatı',
+  },
+  gift_premium: {
+    en: 'Premium package, 1 month',
+    ru: 'Премиум-пакет на 1 месяц',
+    tr: '1 aylık Premium paket',
+    az: '1 aylıq Premium paket',
+  },
+  gift_cap: { en: 'Kestrova cap', ru: 'Кепка Kestrova', tr: 'Kestrova şapka', az: 'Kestrova papağı' },
+};
+
+/** The gift catalogue: translation key of the name, price in points. Pictures are gifts/<id>.png. */
+export const giftCatalogue: { id: number; name: string; point: number }[] = [
+  { id: 1, name: 'gift_mug', point: 600 },
+  { id: 2, name: 'gift_tshirt', point: 900 },
+  { id: 3, name: 'gift_cap', point: 750 },
+  { id: 4, name: 'gift_premium', point: 1200 },
+  { id: 5, name: 'gift_voucher', point: 1500 },
+  { id: 6, name: 'gift_powerbank', point: 1800 },
+  { id: 7, name: 'gift_backpack', point: 2200 },
+  { id: 8, name: 'gift_earbuds', point: 2500 },
+  { id: 9, name: 'gift_speaker', point: 3200 },
+  { id: 10, name: 'gift_smartwatch', point: 6000 },
+];
+
+/** Where a member's own points came from, by the reward request's game_id. */
+export const taskSourceNames: Record<number, Texts> = {
+  1: { en: 'Quiz question', ru: 'Вопрос викторины', tr: 'Bilgi yarışması sorusu', az: 'Viktorina sualı' },
+  3: { en: 'Prize wheel', ru: 'Колесо призов', tr: 'Ödül çarkı', az: 'Hədiyyə çarxı' },
+  4: { en: 'Hourly bonus', ru: 'Ежечасный бонус', tr: 'Saatlik bonus', az: 'Saatlıq bonus' },
+  6: { en: 'Daily horoscope', ru: 'Гороскоп на день', tr: 'Günlük burç yorumu', az: 'Gündəlik bürc proqnozu' },
+  7: { en: 'Did you know?', ru: 'А вы знали?', tr: 'Biliyor muydunuz?', az: 'Bunu bilirdinizmi?' },
+  8: { en: 'Game advertisement', ru: 'Реклама в игре', tr: 'Oyun reklamı', az: 'Oyun reklamı' },
+  15: { en: 'Online link viewed', ru: 'Просмотр ссылки', tr: 'Bağlantı görüntüleme', az: 'Linkə baxış' },
+  18: {
+    en: 'Partner site visit',
+    ru: 'Посещение сайта партнёра',
+    tr: 'Partner site ziyareti',
+    az: 'Partnyor saytına baxış',
+  },
+};
+
+export const otherTaskName: Texts = { en: 'Task', ru: 'Задание', tr: 'Görev', az: 'Tapşırıq' };
+
+/** Row names of the team and referral histories; {level} and {name} are filled in. */
+export const teamRowName: Texts = {
+  en: 'Level {level} · {name}',
+  ru: 'Уровень {level} · {name}',
+  tr: 'Seviye {level} · {name}',
+  az: 'Səviyyə {level} · {name}',
+};
+export const referralRowName: Texts = {
+  en: 'Invited: {name}',
+  ru: 'Приглашение: {name}',
+  tr: 'Davet: {name}',
+  az: 'Dəvət: {name}',
+};
+
+/** Messages of the payout and wallet answers; {amount} and {available} are filled in. */
+export const pointsMessages = {
+  signInAgain: {
+    en: 'Your session has expired. Please sign in again.',
+    ru: 'Сеанс истёк. Войдите снова.',
+    tr: 'Oturumunuzun süresi doldu. Lütfen yeniden giriş yapın.',
+    az: 'Sessiyanın müddəti bitib. Zəhmət olmasa, yenidən daxil olun.',
+  },
+  ownAccountOnly: {
+    en: 'You can only change your own account.',
+    ru: 'Можно изменять только свой аккаунт.',
+    tr: 'Yalnızca kendi hesabınızda değişiklik yapabilirsiniz.',
+    az: 'Yalnız öz hesabınızda dəyişiklik edə bilərsiniz.',
+  },
+  amountInvalid: {
+    en: 'Enter the amount as a number, for example 15 or 15.50.',
+    ru: 'Введите сумму числом, например 15 или 15.50.',
+    tr: 'Tutarı sayı olarak girin, örneğin 15 veya 15.50.',
+    az: 'Məbləği rəqəmlə daxil edin, məsələn 15 və ya 15.50.',
+  },
+  amountTooSmall: {
+    en: 'The minimum payout is 10 USDT.',
+    ru: 'Минимальная сумма выплаты — 10 USDT.',
+    tr: "En düşük ödeme tutarı 10 USDT'dir.",
+    az: 'Minimum ödəniş məbləği 10 USDT-dir.',
+  },
+  paymentTypeUnavailable: {
+    en: 'This payment method is not available yet. Please choose USDT (TRC-20).',
+    ru: 'Этот способ выплаты пока недоступен. Выберите USDT (TRC-20).',
+    tr: 'Bu ödeme yöntemi henüz kullanılamıyor. Lütfen USDT (TRC-20) seçin.',
+    az: 'Bu ödəniş üsulu hələ mövcud deyil. Zəhmət olmasa, USDT (TRC-20) seçin.',
+  },
+  noWallet: {
+    en: 'Save your TRC-20 wallet address on the Wallet screen before requesting a payout.',
+    ru: 'Перед запросом выплаты сохраните адрес кошелька TRC-20 на экране «Кошелёк».',
+    tr: 'Ödeme talep etmeden önce Cüzdan ekranında TRC-20 cüzdan adresinizi kaydedin.',
+    az: 'Ödəniş tələb etməzdən əvvəl Pul kisəsi ekranında TRC-20 ünvanınızı yadda saxlayın.',
+  },
+  notEnough: {
+    en: 'Your available balance is {available} USDT, less than the {amount} USDT requested.',
+    ru: 'Доступный баланс — {available} USDT, это меньше запрошенных {amount} USDT.',
+    tr: 'Kullanılabilir bakiyeniz {available} USDT; talep edilen {amount} USDT tutarından az.',
+    az: 'Mövcud balansınız {available} USDT-dir, tələb olunan {amount} USDT-dən azdır.',
+  },
+  payoutReceived: {
+    en: 'Your payout request for {amount} USDT has been received. We will process it within 3 business days.',
+    ru: 'Запрос на выплату {amount} USDT принят. Мы обработаем его в течение 3 рабочих дней.',
+    tr: '{amount} USDT tutarındaki ödeme talebiniz alındı. 3 iş günü içinde işleme alınacak.',
+    az: '{amount} USDT məbləğində ödəniş tələbiniz qəbul edildi. 3 iş günü ərzində icra olunacaq.',
+  },
+  walletInvalid: {
+    en: 'This is not a TRC-20 wallet address. It starts with T and has 34 characters.',
+    ru: 'Это не адрес кошелька TRC-20. Такой адрес начинается с T и состоит из 34 символов.',
+    tr: 'Bu bir TRC-20 cüzdan adresi değil. TRC-20 adresi T ile başlar ve 34 karakterdir.',
+    az: 'Bu TRC-20 pul kisəsi ünvanı deyil. Belə ünvan T ilə başlayır və 34 simvoldan ibarətdir.',
+  },
+  uidInvalid: {
+    en: 'The Tolbera UID may contain only Latin letters, digits, “-” and “_”.',
+    ru: 'UID Tolbera может содержать только латинские буквы, цифры, «-» и «_».',
+    tr: 'Tolbera UID yalnızca Latin harfleri, rakamlar, “-” ve “_” içerebilir.',
+    az: 'Tolbera UID yalnız latın hərfləri, rəqəmlər, “-” və “_” işarələrindən ibarət ola bilər.',
+  },
+  detailsInvalid: {
+    en: 'Some of the details are not valid. Please check them and try again.',
+    ru: 'Некоторые данные указаны неверно. Проверьте их и попробуйте снова.',
+    tr: 'Bilgilerin bazıları geçersiz. Lütfen kontrol edip tekrar deneyin.',
+    az: 'Bəzi məlumatlar yanlışdır. Zəhmət olmasa, yoxlayıb yenidən cəhd edin.',
+  },
+  walletSaved: {
+    en: 'Your payout settings have been saved.',
+    ru: 'Настройки выплат сохранены.',
+    tr: 'Ödeme ayarlarınız kaydedildi.',
+    az: 'Ödəniş ayarlarınız yadda saxlanıldı.',
+  },
+  noWalletYet: {
+    en: 'No payout settings have been saved yet.',
+    ru: 'Настройки выплат ещё не сохранены.',
+    tr: 'Henüz kayıtlı ödeme ayarı yok.',
+    az: 'Hələ ödəniş ayarları yadda saxlanılmayıb.',
+  },
+  unknownMember: {
+    en: 'No member was found.',
+    ru: 'Участник не найден.',
+    tr: 'Üye bulunamadı.',
+    az: 'Üzv tapılmadı.',
+  },
+} satisfies Record<string, Texts>;
