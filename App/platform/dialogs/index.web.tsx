@@ -126,7 +126,13 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
             testID={`dialog.${button.role}`}
             role="button"
             onPress={() => press(dialog, button)}
-            style={({ pressed }) => [styles.button, buttonStyles[button.role], pressed && styles.pressed]}
+            // react-native-web also reports keyboard focus; show it as a soft ring instead of the browser's.
+            style={(state) => [
+              styles.button,
+              buttonStyles[button.role],
+              state.pressed && styles.pressed,
+              (state as { focused?: boolean }).focused && styles.focused,
+            ]}
           >
             <Text style={[styles.buttonText, button.role === 'cancel' && styles.cancelText]}>{button.text}</Text>
           </Pressable>
@@ -223,6 +229,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 11,
     borderRadius: 12,
+    outlineWidth: 0,
+  },
+  focused: {
+    outlineColor: 'rgba(222, 105, 28, 0.45)',
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: 2,
   },
   pressed: {
     opacity: 0.8,

@@ -11,6 +11,7 @@ import { controlsFor } from '../services/controls';
 import { pageLanguage, type Lang } from '../services/guideTexts';
 import { clientAddress, requestToken } from '../services/requestInfo';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type PlatformHandler } from '../types';
+import { addTranslations } from '../seedTools';
 import { accountTexts, accountTranslations, mailSubjects, sectorNames, seedNotices, type AccountTexts } from './account.texts';
 
 const schema = `
@@ -569,10 +570,7 @@ const demoPhoto = `profiles/demo-${demoMember.id}.png`;
 
 function seed(db: Database, { now }: { now: Date }): void {
   credentialKey(db);
-  const translation = db.prepare('INSERT INTO translations (key, name, lang) VALUES (?, ?, ?)');
-  languages.forEach((lang, i) => {
-    for (const [key, names] of Object.entries(accountTranslations)) translation.run(key, names[i], lang);
-  });
+  addTranslations(db, accountTranslations);
 
   const sector = db.prepare('INSERT INTO sectors (id, position, icon) VALUES (?, ?, ?)');
   const sectorName = db.prepare('INSERT INTO sector_names (sector_id, lang, name) VALUES (?, ?, ?)');

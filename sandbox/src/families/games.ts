@@ -8,9 +8,9 @@ import type { Database } from 'better-sqlite3';
 import { int, memberFrom, missing, refuse, sqlTime, text } from '../conventions';
 import { demoMember } from '../coreSchema';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type PlatformHandler, type Query } from '../types';
+import { addTranslations, randomFrom } from '../seedTools';
 import { gameLabels, gameMessages } from './games.texts';
-import { randomFrom } from './tasks.seed';
-import { langs } from './tasks.texts';
+
 
 /** The games and the highest score each can plausibly report. */
 const gameLimits = new Map([
@@ -184,13 +184,7 @@ function seedScores(db: Database, now: Date): void {
 }
 
 function seedLabels(db: Database): void {
-  const label = db.prepare(
-    `INSERT INTO translations (key, name, lang) SELECT ?, ?, ?
-     WHERE NOT EXISTS (SELECT 1 FROM translations WHERE key = ? AND lang = ?)`,
-  );
-  for (const [key, texts] of Object.entries(gameLabels)) {
-    for (const lang of langs) label.run(key, texts[lang], lang, key, lang);
-  }
+  addTranslations(db, gameLabels);
 }
 
 export const games: Family = {

@@ -5,6 +5,7 @@ import type { Database } from 'better-sqlite3';
 import { int, memberById, missing, refuse, sqlTime, text } from '../conventions';
 import type { Ctx, Family, FuncHandler, MemberRow, Query, SeedHelpers } from '../types';
 import { Reply } from '../types';
+import { addTranslations, fold, sequence } from '../seedTools';
 import { type Lang, type Texts, langs, merchantLabels, merchantMessages, noDistance } from './merchants.texts';
 
 const storePageSize = 50;
@@ -513,19 +514,6 @@ export const pictureKeys = [
   defaultAvatarKey,
 ];
 
-/** Whole-number generator with a fixed start, so every seeded database holds the same rows. */
-function sequence(start: number) {
-  let state = start;
-  return (n: number) => {
-    state = (state * 16807) % 2147483647;
-    // The high digits of this generator are the well-mixed ones.
-    return Math.floor((state / 2147483647) * n);
-  };
-}
-
-function fold(value: string): string {
-  return value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/ı/g, 'i');
-}
 
 function seed(db: Database, { now }: SeedHelpers): void {
   const at = (daysAgo: number, minutes = 0) => sqlTime(new Date(now.getTime() - daysAgo * 86_400_000 - minutes * 60_000));
@@ -623,12 +611,7 @@ function seed(db: Database, { now }: SeedHelpers): void {
   like.run(1, 1001, at(8));
   comment.run(1, 1001, 5, 'Kahveleri harika, terası da çok keyifli. Üye kodumla prim kazanmak da cabası!', at(8, -30));
 
-  const hasText = db.prepare('SELECT 1 FROM translations WHERE key = ? AND lang = ?');
-  const addText = db.prepare('INSERT INTO translations (key, name, lang) VALUES (?, ?, ?)');
-  // A key another family already seeded keeps its text, so the lookup never sees two names for one key.
-  for (const [key, texts] of Object.entries(merchantLabels)) {
-    for (const lang of langs) if (!hasText.get(key, lang)) addText.run(key, texts[lang], lang);
-  }
+  addTranslations(db, merchantLabels);
 }
 
 // ---------------------------------------------------------------------------------------------------------------

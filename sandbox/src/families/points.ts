@@ -5,6 +5,7 @@ import { int, memberById, missing, refuse, sqlTime, text } from '../conventions'
 import { hashPassword } from '../coreSeed';
 import { demoMember } from '../coreSchema';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type Query, type SeedHelpers } from '../types';
+import { addTranslations, randomFrom } from '../seedTools';
 import {
   giftCatalogue,
   otherTaskName,
@@ -749,17 +750,6 @@ CREATE TABLE IF NOT EXISTS payout_settings (
 );
 `;
 
-/** A small deterministic generator, so every reset seeds the same data. */
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const BASE58 = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 
@@ -813,15 +803,7 @@ const demoRecruits: Recruit[] = (
 const taskMix = [1, 1, 4, 4, 4, 6, 7, 8, 8, 8, 3, 18];
 
 function seedTranslations(db: Database): void {
-  // Keys that other screens share may already be seeded by their family; the first row wins in the app, so add
-  // only what is missing.
-  const insert = db.prepare(
-    `INSERT INTO translations (key, name, lang) SELECT @key, @name, @lang
-     WHERE NOT EXISTS (SELECT 1 FROM translations WHERE key = @key AND lang = @lang)`,
-  );
-  for (const [key, texts] of Object.entries(pointsTexts)) {
-    for (const language of pointLanguages) insert.run({ key, name: texts[language], lang: language });
-  }
+  addTranslations(db, pointsTexts);
 }
 
 function seedRecruits(db: Database, now: Date, next: () => number): void {
@@ -988,7 +970,7 @@ function seedPayoutSettings(db: Database, memberIds: number[], now: Date, next: 
 }
 
 function seed(db: Database, { now }: SeedHelpers): void {
-  const next = random(5_2026);
+  const next = randomFrom(5_2026);
   db.transaction(() => {
     seedTranslations(db);
     const gift = db.prepare('INSERT INTO gift_products (id, name, image_key, point) VALUES (?, ?, ?, ?)');

@@ -5,6 +5,7 @@ import type { Database } from 'better-sqlite3';
 import { int, sqlTime, text } from '../conventions';
 import type { Ctx, Family, FuncHandler, MemberRow, Query, SeedHelpers } from '../types';
 import { Reply } from '../types';
+import { addTranslations, fold, sequence } from '../seedTools';
 import { type Lang, type Texts, langs, shoppingLabels, shoppingMessages } from './shopping.texts';
 
 const storePageSize = 10;
@@ -391,18 +392,6 @@ export const pictureKeys = [
   'handouts/3.png',
 ];
 
-function sequence(start: number) {
-  let state = start;
-  return (n: number) => {
-    state = (state * 16807) % 2147483647;
-    // The high digits of this generator are the well-mixed ones.
-    return Math.floor((state / 2147483647) * n);
-  };
-}
-
-function fold(value: string): string {
-  return value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/ı/g, 'i');
-}
 
 const allTexts = (texts: Texts) => langs.map((lang) => texts[lang]).join(' ');
 
@@ -467,12 +456,7 @@ function seed(db: Database, { now }: SeedHelpers): void {
   const donors = team.filter((m) => m.created_at <= at(32));
   for (let k = 0; k < 36; k++) donation.run(donors[pick(donors.length)].id, at(1 + pick(30), pick(1440)));
 
-  const hasText = db.prepare('SELECT 1 FROM translations WHERE key = ? AND lang = ?');
-  const addText = db.prepare('INSERT INTO translations (key, name, lang) VALUES (?, ?, ?)');
-  // A key another family already seeded keeps its text, so the lookup never sees two names for one key.
-  for (const [key, texts] of Object.entries(shoppingLabels)) {
-    for (const lang of langs) if (!hasText.get(key, lang)) addText.run(key, texts[lang], lang);
-  }
+  addTranslations(db, shoppingLabels);
 }
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -5,23 +5,13 @@ import type { Database } from 'better-sqlite3';
 import { sqlTime } from '../conventions';
 import { demoMember } from '../coreSchema';
 import type { SeedHelpers } from '../types';
+import { addTranslations, randomFrom } from '../seedTools';
 import { facts, horoscopes, partnerSites, quizQuestions, shareTasks, signals, sourceTypes } from './tasks.content';
 import { langs, taskLabels } from './tasks.texts';
 
 const minute = 60_000;
 const day = 1440 * minute;
 
-/** A small deterministic generator, so every seeding gives the same history. */
-export function randomFrom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export function seedTaskContent(db: Database): void {
   const source = db.prepare(
@@ -60,14 +50,7 @@ export function seedTaskContent(db: Database): void {
   const site = db.prepare('INSERT INTO task_seo_sites (code, domain, slug, position) VALUES (?, ?, ?, ?)');
   partnerSites.forEach((s, position) => site.run(s.code, s.domain, s.slug, position));
 
-  // Rows the translation table may already hold (a key another screen shares) are left as they are.
-  const label = db.prepare(
-    `INSERT INTO translations (key, name, lang) SELECT ?, ?, ?
-     WHERE NOT EXISTS (SELECT 1 FROM translations WHERE key = ? AND lang = ?)`,
-  );
-  for (const [key, texts] of Object.entries(taskLabels)) {
-    for (const lang of langs) label.run(key, texts[lang], lang, key, lang);
-  }
+  addTranslations(db, taskLabels);
 }
 
 export function seedDatedContent(db: Database, now: Date): void {
