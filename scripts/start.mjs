@@ -32,7 +32,7 @@ process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
 run('npx', ['tsx', 'sandbox/src/main.ts'], { PORT: sandboxPort });
-run('npx', ['expo', 'start', '--web', '--port', webPort], { EXPO_OFFLINE: '1', CI: '1', BROWSER: 'none' });
+run('npx', ['expo', 'start', '--web', '--port', webPort], { EXPO_OFFLINE: '1', BROWSER: 'none' });
 
 setTimeout(() => {
   console.log(`

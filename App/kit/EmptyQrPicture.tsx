@@ -26,7 +26,7 @@ type Props = { size?: number | string; testID?: string };
 /** A faint QR symbol with a member badge: what the QR frame shows while its image loads, or without a code. */
 export function EmptyQrPicture({ size = '100%', testID }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" testID={testID} accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 100 100" testID={testID}>
       <Rect x={0} y={0} width={100} height={100} rx={8} fill={Colors.light2} />
       <G fill="none" stroke={faint} strokeWidth={4}>
         {finders.map(([x, y]) => (

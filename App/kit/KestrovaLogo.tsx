@@ -1,3 +1,4 @@
+import { View, type DimensionValue } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from './colors';
@@ -30,27 +31,26 @@ const wordmark = [
 export function KestrovaLogo({ width = 200, height = 50, variant = 'onLight', testID = 'kit.logo' }: Props) {
   const ink = variant === 'onDark' ? Colors.white : Colors.primary;
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 212 50"
-      preserveAspectRatio="xMidYMid meet"
+    // The accessibility props sit on a view: the web's svg element would get them as unknown DOM attributes.
+    <View
       accessible
       accessibilityRole="image"
       accessibilityLabel="Kestrova"
       testID={testID}
-    >
-      <Rect x={2} y={6} width={38} height={38} rx={11} fill={Colors.btncolor} />
-      <Path d="M13.5 14.5 V35.5" fill="none" stroke={Colors.white} strokeWidth={4.6} strokeLinecap="round" />
-      <Path d="M14.5 29.5 C16.5 20 22.5 14.2 32.5 12.4 C29.2 17.6 24.8 22.6 18.6 27.3 Z" fill={Colors.white} />
-      <Path d="M19.8 25.2 L29.2 35.2" fill="none" stroke={Colors.white} strokeWidth={4.6} strokeLinecap="round" />
-      <G fill="none" stroke={ink} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round">
-        {wordmark.map((d) => (
-          <Path key={d} d={d} />
-        ))}
-        <Circle cx={152.5} cy={28} r={8} />
-        <Circle cx={195.5} cy={28} r={8} />
-      </G>
-    </Svg>
+      style={{ width: width as DimensionValue, height: height as DimensionValue }}>
+      <Svg width={width} height={height} viewBox="0 0 212 50" preserveAspectRatio="xMidYMid meet">
+        <Rect x={2} y={6} width={38} height={38} rx={11} fill={Colors.btncolor} />
+        <Path d="M13.5 14.5 V35.5" fill="none" stroke={Colors.white} strokeWidth={4.6} strokeLinecap="round" />
+        <Path d="M14.5 29.5 C16.5 20 22.5 14.2 32.5 12.4 C29.2 17.6 24.8 22.6 18.6 27.3 Z" fill={Colors.white} />
+        <Path d="M19.8 25.2 L29.2 35.2" fill="none" stroke={Colors.white} strokeWidth={4.6} strokeLinecap="round" />
+        <G fill="none" stroke={ink} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round">
+          {wordmark.map((d) => (
+            <Path key={d} d={d} />
+          ))}
+          <Circle cx={152.5} cy={28} r={8} />
+          <Circle cx={195.5} cy={28} r={8} />
+        </G>
+      </Svg>
+    </View>
   );
 }
