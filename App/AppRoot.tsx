@@ -20,9 +20,12 @@ const showGallery =
 export default function AppRoot() {
   if (showGallery) {
     return (
-      <Suspense fallback={null}>
-        <KitGallery />
-      </Suspense>
+      <>
+        <Suspense fallback={null}>
+          <KitGallery />
+        </Suspense>
+        <PlatformHosts />
+      </>
     );
   }
   return (

@@ -12,6 +12,7 @@ import { TranslatedText } from '../TranslatedText';
 import { BoundInputSection, ButtonSection, InputSection, SelectSection, TextSection } from './ControlSections';
 import { BrandSection, ColorsSection, HelpersSection, TypeSection } from './FoundationSections';
 import { createGalleryStore, galleryTranslations } from './galleryStore';
+import { PlatformSection } from './PlatformSection';
 import { Tag, ink } from './layout';
 import {
   ConfirmSection,
@@ -64,6 +65,7 @@ function GalleryPage() {
         <PagesSection />
         <TabIconSection />
         <HelpersSection />
+        <PlatformSection />
         <Text style={styles.footer}>Kestrova · screen kit</Text>
       </ScrollView>
     </View>

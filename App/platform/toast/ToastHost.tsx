@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 const visibleMs = 2000;
 const fadeMs = 300;
@@ -44,25 +44,32 @@ export function ToastHost() {
 
   if (!shown) return null;
   return (
-    <Animated.View testID="toast" accessibilityRole="alert" style={[styles.pill, { opacity }]}>
-      <Text style={styles.text}>{shown.message}</Text>
-    </Animated.View>
+    // A full-width row centres the pill; an absolutely placed view alone would sit at the left on the web.
+    <View style={styles.row}>
+      <Animated.View testID="toast" accessibilityRole="alert" style={[styles.pill, { opacity }]}>
+        <Text style={styles.text}>{shown.message}</Text>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
+  row: {
     position: 'absolute',
+    left: 0,
+    right: 0,
     bottom: 72,
-    alignSelf: 'center',
+    alignItems: 'center',
+    zIndex: 2000,
+    pointerEvents: 'none',
+  },
+  pill: {
     maxWidth: '86%',
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 22,
     backgroundColor: 'rgba(28, 28, 30, 0.92)',
-    zIndex: 2000,
     elevation: 6,
-    pointerEvents: 'none',
   },
   text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });
