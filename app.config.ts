@@ -8,7 +8,20 @@ const adsAppIdAndroid = process.env.ADS_APP_ID_ANDROID;
 const adsAppIdIos = process.env.ADS_APP_ID_IOS;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const plugins: ExpoConfig['plugins'] = ['expo-secure-store', 'expo-localization', 'expo-location'];
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-location',
+    // Only the photo library is used, for the profile photo.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kestrova uses your photos to set your profile picture.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+  ];
   if (googleServicesFile || iosServicesFile) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { setShowAds } from '../state/actions';
@@ -7,6 +8,7 @@ import { fakeRemoteConfig } from '../testing/fakes/remoteConfig';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { renderWithStore } from '../testing/render';
 import { RootNavigator } from './RootNavigator';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import * as screens from './screens';
 import { useGoTo } from './useGoTo';
 
@@ -24,10 +26,15 @@ function FakeSplash() {
   );
 }
 
-const realScreenFor = screens.screenFor;
+// Every other route shows its name: Jest cannot load the on-demand screens, and these tests are about maps.
+const stand: Record<string, ComponentType> = {};
+function standIn(route: string): ComponentType {
+  stand[route] ??= () => <RoutePlaceholder route={route} />;
+  return stand[route];
+}
 beforeEach(() => {
   fakeRemoteConfig.holdFetch = true;
-  jest.spyOn(screens, 'screenFor').mockImplementation((route) => (route === 'Splash' ? FakeSplash : realScreenFor(route)));
+  jest.spyOn(screens, 'screenFor').mockImplementation((route) => (route === 'Splash' ? FakeSplash : standIn(route)));
 });
 
 describe('RootNavigator', () => {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { StackRoute, TabRoute } from './maps';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -9,7 +9,15 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 type ScreenRoute = Exclude<StackRoute, 'Kobi' | 'Fun' | 'OnlineTrade'> | TabRoute;
 
-const built: Partial<Record<ScreenRoute, ComponentType>> = {};
+const built: Partial<Record<ScreenRoute, ComponentType>> = {
+  Splash: lazy(() => import('../account/Splash')),
+  Login: lazy(() => import('../account/Login')),
+  Register: lazy(() => import('../account/Register')),
+  ForgetPassword: lazy(() => import('../account/ForgetPassword')),
+  Profil: lazy(() => import('../account/Profile')),
+  Information: lazy(() => import('../settings/Information')),
+  Menu: lazy(() => import('../settings/Menu')),
+};
 
 const placeholders = new Map<string, ComponentType>();
 

@@ -4,6 +4,11 @@ import { useCallback, useContext } from 'react';
 import { routeTarget } from './maps';
 import { ShownMapContext } from './ShownMap';
 
+export type GoToOptions = {
+  /** go back to the route when the stack already holds it, instead of putting a second one on top */
+  pop?: boolean;
+};
+
 /**
  * Goes to a route when the shown map declares it; otherwise nothing happens (no error, no log). Returns
  * whether it went.
@@ -12,10 +17,10 @@ export function useGoTo() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const map = useContext(ShownMapContext);
   return useCallback(
-    (route: string, params?: object): boolean => {
+    (route: string, params?: object, options: GoToOptions = {}): boolean => {
       const target = routeTarget(map, route, params);
       if (!target) return false;
-      navigation.navigate(target.name, target.params);
+      navigation.navigate(target.name, target.params, { pop: options.pop });
       return true;
     },
     [map, navigation],

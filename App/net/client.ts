@@ -73,11 +73,17 @@ export async function get(address: Endpoint | RequestAddress, options: GetOption
   return answer.status === 200 ? answer.body : null;
 }
 
+/** A POST answer: its status and decoded body. */
+export type PostAnswer = { status: number; body: AnswerBody };
+
 /**
- * Sends `body` as JSON. Returns the answer body whatever the status, null when no response arrived. A record
- * answer with a non-empty `error` is also shown in an "Error" dialog.
+ * Sends `body` as JSON. Returns the status and body whatever the status, null when no response arrived. A
+ * record answer with a non-empty `error` is also shown in an "Error" dialog.
  */
-export async function post(address: Endpoint | RequestAddress, body: Record<string, unknown>): Promise<AnswerBody | null> {
+export async function postForAnswer(
+  address: Endpoint | RequestAddress,
+  body: Record<string, unknown>,
+): Promise<PostAnswer | null> {
   const headers = {
     'Access-Control-Allow-Origin': '*',
     'Content-Type': 'application/json',
@@ -92,5 +98,14 @@ export async function post(address: Endpoint | RequestAddress, body: Record<stri
   if (isRecord(answer.body) && typeof answer.body.error === 'string' && answer.body.error !== '') {
     dialogs.alert('Error', answer.body.error);
   }
-  return answer.body;
+  return answer;
+}
+
+/** The answer body of `postForAnswer`, whatever the status; null when no response arrived. */
+export async function post(
+  address: Endpoint | RequestAddress,
+  body: Record<string, unknown>,
+): Promise<AnswerBody | null> {
+  const answer = await postForAnswer(address, body);
+  return answer ? answer.body : null;
 }

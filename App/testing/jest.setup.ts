@@ -4,6 +4,7 @@ import { fakeAds } from './fakes/ads';
 import { fakeClipboard } from './fakes/clipboard';
 import { fakeDevice } from './fakes/device';
 import { fakeDialogs } from './fakes/dialogs';
+import { fakeImagePicker } from './fakes/imagePicker';
 import { fakeKeyValue } from './fakes/keyValue';
 import { fakeLinks } from './fakes/links';
 import { fakeLocation } from './fakes/location';
@@ -12,6 +13,7 @@ import { fakeRemoteConfig } from './fakes/remoteConfig';
 import { fakeSecureStore } from './fakes/secureStore';
 import { fakeShare } from './fakes/share';
 import { fakeToast } from './fakes/toast';
+import { fakeObjectStorage } from './fakes/upload';
 
 // Jest hoists these factories above the imports, so they load the fakes with require.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -27,6 +29,15 @@ jest.mock('../platform/share', () => ({ share: require('./fakes/share').fakeShar
 jest.mock('../platform/clipboard', () => ({ clipboard: require('./fakes/clipboard').fakeClipboard }));
 jest.mock('../platform/toast', () => ({ toast: require('./fakes/toast').fakeToast, ToastHost: () => null }));
 jest.mock('../platform/location', () => ({ location: require('./fakes/location').fakeLocation }));
+jest.mock('../platform/imagePicker', () => ({ imagePicker: require('./fakes/imagePicker').fakeImagePicker }));
+jest.mock('../platform/upload', () => ({ objectStorage: require('./fakes/upload').fakeObjectStorage }));
+// The web view's native module is missing here; a plain view keeps the props a test reads (source, hooks).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { WebView, default: WebView };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The request log stays out of test output; tests that read it spy on devLog.
@@ -51,6 +62,8 @@ const fakes = [
   fakeClipboard,
   fakeToast,
   fakeLocation,
+  fakeImagePicker,
+  fakeObjectStorage,
 ];
 
 beforeEach(() => {

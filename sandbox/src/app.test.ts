@@ -332,6 +332,20 @@ describe('photo uploads', () => {
     }
   });
 
+  it('signs avatar uploads under images/smes_avatar when asked, and no other prefix', async () => {
+    const app = await start();
+    const token = await tokenOf(app);
+    const ask = (query: string) => app.inject({ url: `/gallery-policy?filename=a.jpeg&${query}`, headers: { authorization: `Bearer ${token}` } });
+    const signed = (await ask('prefix=images%2Fsmes_avatar')).json() as { key: string; fields: Record<string, string> };
+    assert.match(signed.key, /^images\/smes_avatar\/[0-9a-f-]{36}-a\.jpeg$/);
+    const stored = await app.inject({ method: 'POST', url: '/gallery', ...multipart(signed.fields, { name: 'a.jpeg', type: 'image/jpeg', bytes: jpeg }) });
+    assert.equal(stored.statusCode, 201, stored.body);
+    assert.equal((await app.inject({ url: `/gallery/${signed.key}` })).statusCode, 200);
+    for (const prefix of ['', 'profiles', 'images', 'images/smes_avatar/', '../images/smes_avatar', 'banners']) {
+      assert.equal((await ask(`prefix=${encodeURIComponent(prefix)}`)).statusCode, 400, prefix);
+    }
+  });
+
   it('stores a signed upload, answers 201 with the key and serves the picture back', async () => {
     const app = await start();
     const signed = await policy(app);

@@ -23,6 +23,8 @@ function sourceFiles(dir: string): string[] {
 const keyPatterns = [
   /\btitle=(?:"([^"]+)"|\{'([^']+)'\})/g,
   /\btranslate\(\s*(?:\w+,\s*)?'([^']+)'\s*\)/g,
+  // the lookup that useTranslate() hands a screen, by its usual name
+  /\bt\(\s*'([^']+)'\s*\)/g,
   /\bgetTanslation\(\s*[\w.]+,\s*'([^']+)'\s*\)/g,
 ];
 
@@ -44,11 +46,12 @@ describe('translation table', () => {
       '<ActionButton title="login" onPress={go} />',
       "<TranslatedText title={'welcome'} s=\"b\" />",
       "const text = translate('watchaddmessage');",
+      "placeholder={t('telephone')}",
       "getTanslation(translations, 'Ok')",
       '<TranslatedText notrans title="Kestrova" />',
       '<ConfirmDialog title="Kestrova Signal Service" />',
     ].join('\n');
-    assert.deepEqual(literalKeys(sample).sort(), ['Ok', 'login', 'watchaddmessage', 'welcome']);
+    assert.deepEqual(literalKeys(sample).sort(), ['Ok', 'login', 'telephone', 'watchaddmessage', 'welcome']);
   });
 
   it('has a row in en, ru, tr and az for every key the app writes', () => {

@@ -15,8 +15,17 @@ export type BucketSettings = {
 
 export type SignedPolicy = { url: string; key: string; fields: Record<string, string> };
 
-/** Where the app's profile photos go; nothing else may be written. */
+/** Where the app's profile photos go by default; nothing may be written outside the upload prefixes. */
 export const uploadPrefix = 'profiles/';
+/** The profile screen's avatars, which the app asks for by name. */
+export const avatarPrefix = 'images/smes_avatar/';
+const uploadPrefixes = [uploadPrefix, avatarPrefix];
+
+/** The key prefix a policy request asks for: none means profile photos; null for anything else. */
+export function uploadPrefixFor(asked: string | undefined): string | null {
+  if (asked === undefined) return uploadPrefix;
+  return asked === avatarPrefix.slice(0, -1) ? avatarPrefix : null;
+}
 export const largestUpload = 5 * 1024 * 1024;
 export const policyLifetimeMs = 15 * 60_000;
 
@@ -83,10 +92,10 @@ function signatureOf(settings: BucketSettings, policy: string, day: string): str
   return hmac(signingKey(settings, day), policy).toString('hex');
 }
 
-export function signUpload(settings: BucketSettings, uploadUrl: string, fileName: string, now: Date): SignedPolicy | null {
+export function signUpload(settings: BucketSettings, uploadUrl: string, fileName: string, now: Date, prefix = uploadPrefix): SignedPolicy | null {
   const safe = safeFileName(fileName);
-  if (!safe) return null;
-  const key = `${uploadPrefix}${randomUUID()}-${safe}`;
+  if (!safe || !uploadPrefixes.includes(prefix)) return null;
+  const key = `${prefix}${randomUUID()}-${safe}`;
   const date = amzDate(now);
   const day = date.slice(0, 8);
   const credential = `${settings.accessKeyId}/${day}/${settings.region}/s3/aws4_request`;
@@ -218,8 +227,8 @@ export function checkUpload(settings: BucketSettings, fields: Record<string, str
   }
 
   const key = lower.key ?? '';
-  if (!isSafeKey(key) || !key.startsWith(uploadPrefix) || !contentTypeOf(key)) {
-    throw new BucketError(403, 'AccessDenied', `Uploads go under ${uploadPrefix} with a picture extension`);
+  if (!isSafeKey(key) || !uploadPrefixes.some((prefix) => key.startsWith(prefix)) || !contentTypeOf(key)) {
+    throw new BucketError(403, 'AccessDenied', `Uploads go under ${uploadPrefixes.join(' or ')} with a picture extension`);
   }
   return { key, range, successStatus: lower.success_action_status ?? '' };
 }

@@ -15,6 +15,7 @@ import {
   signUpload,
   xmlEscape,
   type BucketSettings,
+  uploadPrefixFor,
 } from './bucket';
 import { sendJson, type Core } from './core';
 import { drawFlag, isFlagCode } from './flags';
@@ -109,8 +110,11 @@ export function registerImageRoutes(app: FastifyInstance, core: Core, deps: Imag
   app.get('/gallery-policy', (request, reply) => {
     // Only a signed-in member may upload.
     if (!memberForAuthorization(core.db(), request.headers.authorization)) return sendJson(reply, 401, { error: 'Unauthorized' });
-    const filename = (request.query as Record<string, string>).filename ?? '';
-    const signed = signUpload(deps.bucket, `${core.originOf(request)}/gallery`, filename, core.now());
+    const query = request.query as Record<string, string | undefined>;
+    const prefix = uploadPrefixFor(query.prefix);
+    if (!prefix) return sendJson(reply, 400, { error: 'prefix must be images/smes_avatar, or left out' });
+    const filename = query.filename ?? '';
+    const signed = signUpload(deps.bucket, `${core.originOf(request)}/gallery`, filename, core.now(), prefix);
     if (!signed) return sendJson(reply, 400, { error: 'filename must end in .jpg, .jpeg, .png, .webp or .gif' });
     return sendJson(reply, 200, { ...signed, maxBytes: largestUpload });
   });

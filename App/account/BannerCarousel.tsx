@@ -1,0 +1,206 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../kit/colors';
+import { FontSize } from '../kit/fontSize';
+import { TranslatedText } from '../kit/TranslatedText';
+import { device } from '../platform/device';
+import { DefaultBannerArt } from './art/DefaultBannerArt';
+import type { BannerItem } from './requests';
+
+const bannerIntervalMs = 5000;
+const slideMs = 450;
+
+type Props = { banners: BannerItem[]; testID?: string };
+
+/** What a slide shows: a backend picture, or the built-in artwork when there are no banners. */
+type Slide = { key: string; title: string; description: string; icon: string; uri: string | null };
+
+const builtIn: Slide = {
+  key: 'built-in',
+  title: 'modul_title_1',
+  description: 'modul_descr_1',
+  icon: 'street-view',
+  uri: null,
+};
+
+/**
+ * The auto-playing banner carousel of the start screen and the dashboard. The slides sit side by side on a
+ * track that is moved by a transform, which behaves the same on native and in the browser.
+ */
+export function BannerCarousel({ banners, testID = 'bannerCarousel' }: Props) {
+  const slideWidth = Math.round(device.window.width * 0.9);
+  const areaHeight = Math.round(device.window.height * 0.35);
+
+  // A new list is recognised by its content, so a caller handing over an equal copy does not restart it.
+  const signature = banners.map((b) => `${b.image}\n${b.title}\n${b.description}\n${b.icon}`).join('\n\n');
+  const slides = useMemo<Slide[]>(() => {
+    if (banners.length === 0) return [builtIn];
+    // Fixed for as long as this list is shown: the picture is fetched afresh, not on every redraw.
+    const stamp = encodeURIComponent(new Date().toString());
+    return banners.map((banner, i) => ({
+      key: `${i}:${banner.image}`,
+      title: banner.title,
+      description: banner.description,
+      icon: banner.icon,
+      uri: `${banner.image}?${stamp}`,
+    }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the signature stands for the list's content
+  }, [signature]);
+
+  const [offset] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState({ signature, index: 0 });
+  const index = shown.signature === signature ? shown.index : 0;
+  const count = slides.length;
+
+  useEffect(() => {
+    offset.setValue(0);
+    if (count < 2) return;
+    let current = 0;
+    let move: Animated.CompositeAnimation | null = null;
+    const timer = setInterval(() => {
+      current = (current + 1) % count;
+      setShown({ signature, index: current });
+      move?.stop();
+      move = Animated.timing(offset, {
+        toValue: -current * slideWidth,
+        duration: slideMs,
+        easing: Easing.out(Easing.cubic),
+        // A short move every few seconds: the JavaScript driver is light enough and works on every platform.
+        useNativeDriver: false,
+      });
+      move.start();
+    }, bannerIntervalMs);
+    return () => {
+      clearInterval(timer);
+      move?.stop();
+    };
+  }, [signature, count, slideWidth, offset]);
+
+  return (
+    <View style={[styles.area, { height: areaHeight }]} testID={testID}>
+      <View style={[styles.viewport, { width: slideWidth }]}>
+        <Animated.View
+          testID={`${testID}.track`}
+          style={[styles.track, { width: slideWidth * count, transform: [{ translateX: offset }] }]}>
+          {slides.map((slide, i) => (
+            <View
+              key={slide.key}
+              style={[styles.slide, { width: slideWidth }]}
+              testID={`${testID}.slide.${i}`}
+              accessibilityElementsHidden={i !== index}
+              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}>
+              {slide.uri === null ? (
+                <View style={styles.picture} testID={`${testID}.builtIn`}>
+                  <DefaultBannerArt />
+                </View>
+              ) : (
+                <Image
+                  source={{ uri: slide.uri }}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  testID={`${testID}.image.${i}`}
+                />
+              )}
+              <View style={styles.caption}>
+                <View style={styles.captionTexts}>
+                  <TranslatedText title={slide.title} s="b" style={styles.title} numberOfLines={1} />
+                  <TranslatedText title={slide.description} style={styles.description} numberOfLines={2} />
+                </View>
+                <FontAwesome5 name={slide.icon} size={FontSize.l} color={Colors.primary} />
+              </View>
+            </View>
+          ))}
+        </Animated.View>
+        {count > 1 && (
+          <View style={styles.dots} pointerEvents="none">
+            {slides.map((slide, i) => (
+              <View
+                key={slide.key}
+                testID={`${testID}.dot.${i}`}
+                accessibilityState={{ selected: i === index }}
+                style={[styles.dot, i === index && styles.dotActive]}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  viewport: {
+    flex: 1,
+    overflow: 'hidden',
+    borderRadius: 5,
+    backgroundColor: Colors.light3,
+    boxShadow: '0px 4px 12px rgba(28, 67, 110, 0.18)',
+  },
+  track: {
+    flex: 1,
+    flexDirection: 'row',
+  },
+  slide: {
+    height: '100%',
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  picture: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    borderRadius: 5,
+  },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.82)',
+  },
+  captionTexts: {
+    flex: 1,
+    marginRight: 10,
+  },
+  title: {
+    fontSize: FontSize.l,
+    color: Colors.primary,
+  },
+  description: {
+    fontSize: FontSize.m,
+    color: Colors.primary,
+  },
+  dots: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    flexDirection: 'row',
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: 'rgba(9, 20, 35, 0.35)',
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+  },
+  dotActive: {
+    width: 14,
+    backgroundColor: Colors.white,
+  },
+});

@@ -1,0 +1,94 @@
+// Password recovery: the backend mails the member; this screen only sends the address and shows the answer.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '../kit/ActionButton';
+import { Colors } from '../kit/colors';
+import { HeaderBar } from '../kit/HeaderBar';
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
+import { dialogs } from '../platform/dialogs';
+import { IconField } from './IconField';
+import { recoverPassword } from './requests';
+
+export default function ForgetPassword() {
+  const navigation = useNavigation();
+  const translate = useTranslate();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  // An accepted request leaves the screen before its answer is shown.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const send = async () => {
+    setBusy(true);
+    try {
+      const answer = await recoverPassword(email);
+      if (!answer) return;
+      if (answer.accepted) goBack();
+      dialogs.alert(answer.message, '');
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="forgetpassword">
+      <HeaderBar backenabled />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <TranslatedText title="forget_password_message" style={styles.message} />
+          <IconField
+            icon="login"
+            value={email}
+            onChangeText={setEmail}
+            placeholder={translate('eposta')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="forgetpassword.email"
+          />
+          <ActionButton title="send" onPress={() => void send()} style={styles.send} testID="forgetpassword.send" />
+          <ActionButton
+            title="back"
+            onPress={goBack}
+            style={styles.back}
+            textColor={Colors.primary}
+            testID="forgetpassword.back"
+          />
+        </View>
+      </ScrollView>
+      <LoadingOverlay loading={busy} testID="forgetpassword.loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 28,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  message: { fontSize: 20, textAlign: 'center', color: Colors.dark, marginBottom: 16 },
+  send: { height: 46, marginTop: 16, borderRadius: 23 },
+  back: { height: 46, marginTop: 8, borderRadius: 23, backgroundColor: Colors.white },
+});

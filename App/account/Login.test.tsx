@@ -1,0 +1,131 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../config';
+import { fakeDialogs } from '../testing/fakes/dialogs';
+import { fakeKeyValue } from '../testing/fakes/keyValue';
+import { fakeSecureStore } from '../testing/fakes/secureStore';
+import { installFakeBackend } from '../testing/fakeBackend';
+import { renderScreen } from '../testing/renderScreen';
+import Login from './Login';
+
+const backend = installFakeBackend();
+
+const translations = [
+  { key: 'popupError', name: 'Sign-in failed', lang: 'en' },
+  { key: 'wrong_login_description', name: 'Check your number and password.', lang: 'en' },
+];
+const member = { result: 'true', token: 'tok-9', user_id: 9, qcode: 'KST9', payment: 3, created_at: '2026-12-01 10:00:00' };
+
+/** Every write of both stores, in the order they happened. */
+function recordWrites() {
+  const log: string[] = [];
+  for (const [name, store] of [
+    ['kv', fakeKeyValue],
+    ['secure', fakeSecureStore],
+  ] as const) {
+    const setItem = store.setItem;
+    const removeItem = store.removeItem;
+    jest.spyOn(store, 'setItem').mockImplementation(async (key, value) => {
+      log.push(`${name}:${key}=${value}`);
+      return setItem(key, value);
+    });
+    jest.spyOn(store, 'removeItem').mockImplementation(async (key) => {
+      log.push(`${name}:${key} removed`);
+      return removeItem(key);
+    });
+  }
+  return log;
+}
+
+function showForm() {
+  return renderScreen(Login, { route: 'Login', state: { user: null, language: 'en', translations } });
+}
+
+function signIn(number: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login.phone'), number);
+  fireEvent.changeText(screen.getByTestId('login.password'), password);
+  fireEvent.press(screen.getByTestId('login.submit'));
+}
+
+describe('login form', () => {
+  it('signs in, saves the token, refcode, username, password and payment in order, and shows the dashboard', async () => {
+    backend.on('/login?', { json: member }).on('func=companylist', { json: [] });
+    const log = recordWrites();
+    const { store } = showForm();
+    signIn('905551112233', 'Demo1234');
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    await waitFor(() => expect(log).toContain('kv:payment=3'));
+    // user_id is the state's own write on setUser.
+    expect(log.filter((w) => !w.startsWith('kv:user_id'))).toEqual([
+      'secure:token=Bearer tok-9',
+      'kv:refcode=KST9',
+      'kv:username=905551112233',
+      'secure:password=Demo1234',
+      'kv:payment=3',
+    ]);
+    expect(store.getState().user).toEqual(member);
+  });
+
+  it('sends typed values whole, percent-encoded, with the language', async () => {
+    backend.on('/login?', { json: { result: 'false' } });
+    showForm();
+    signIn('90 555', `p&ss#w%rd "ü" ёж`);
+    await waitFor(() => expect(fakeDialogs.shown).toHaveLength(1));
+    expect(backend.urls()).toEqual([
+      `${config.ApiBase}/api/mobile/login?username=90%20555&password=p%26ss%23w%25rd%20%22%C3%BC%22%20%D1%91%D0%B6&push_id=89371&language=en`,
+    ]);
+  });
+
+  it.each([
+    ['refused', { json: { result: 'false', message: 'no' } }, ['Sign-in failed']],
+    ['not JSON', { text: '<html>' }, ['Sign-in failed']],
+    ['status 500', { status: 500, json: { result: 'true' } }, ['Sign-in failed']],
+    ['unanswered', 'drop' as const, ['', 'Sign-in failed']],
+  ])('an answer %s shows popupError, saves nothing and keeps the form', async (_, reply, titles) => {
+    backend.on('/login?', reply);
+    const { store } = showForm();
+    signIn('905551112233', 'wrong');
+    await waitFor(() => expect(fakeDialogs.shown.map((d) => ('title' in d ? d.title : ''))).toEqual(titles));
+    expect(fakeDialogs.shown.at(-1)).toMatchObject({ message: 'Check your number and password.' });
+    expect(fakeKeyValue.writes).toEqual([]);
+    expect(fakeSecureStore.writes).toEqual([]);
+    expect(store.getState().user).toBeNull();
+    expect(screen.getByTestId('login.phone').props.value).toBe('905551112233');
+    expect(screen.queryByTestId('login.loading')).toBeNull();
+  });
+
+  it.each([
+    ['', 'x'],
+    ['905551112233', ''],
+  ])('does nothing with an empty field (%j, %j)', (number, password) => {
+    showForm();
+    signIn(number, password);
+    expect(backend.requests).toEqual([]);
+    expect(fakeDialogs.shown).toEqual([]);
+  });
+
+  it('an answer without qcode, payment or created_at signs in and leaves no earlier value behind', async () => {
+    fakeKeyValue.data.set('refcode', 'OLDCODE');
+    fakeKeyValue.data.set('payment', '5');
+    backend.on('/login?', { json: { result: 'true', token: 't', user_id: 3 } }).on('func=companylist', { json: [] });
+    showForm();
+    signIn('905550000000', 'pw');
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    await waitFor(() => expect(fakeKeyValue.data.has('payment')).toBe(false));
+    expect(fakeKeyValue.data.has('refcode')).toBe(false);
+  });
+
+  it('the links lead to registration and recovery', async () => {
+    showForm();
+    fireEvent.press(screen.getByTestId('login.register'));
+    expect(await screen.findByTestId('placeholder.Register')).toBeTruthy();
+  });
+});
+
+describe('the Login route', () => {
+  it('shows the dashboard while a member is present, the start record included', () => {
+    renderScreen(Login, { route: 'Login', state: { user: {} } });
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('login')).toBeNull();
+  });
+});

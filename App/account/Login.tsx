@@ -1,0 +1,107 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '../kit/ActionButton';
+import { Colors } from '../kit/colors';
+import { HeaderBar } from '../kit/HeaderBar';
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
+import { useGoTo } from '../navigation/useGoTo';
+import { dialogs } from '../platform/dialogs';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { Dashboard } from './Dashboard';
+import { IconField } from './IconField';
+import { login } from './requests';
+import { signInFromForm } from './session';
+
+/** The `Login` route: the dashboard while a member is present, the form otherwise. */
+export default function Login() {
+  const user = useAppSelector((state) => state.user);
+  return user ? <Dashboard /> : <LoginForm />;
+}
+
+export function LoginForm() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.language);
+  const goTo = useGoTo();
+  const t = useTranslate();
+  const [number, setNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (number === '' || password === '') return;
+    setBusy(true);
+    try {
+      const answer = await login({ kind: 'form', username: number, password, language });
+      if (answer?.accepted) await signInFromForm(dispatch, answer.record, number, password);
+      else dialogs.alert(t('popupError'), t('wrong_login_description'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="login">
+      <HeaderBar backenabled />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <FontAwesome5 name="users" size={100} color={Colors.primary} style={styles.icon} />
+          <IconField
+            icon="phone"
+            placeholder={t('telephone')}
+            value={number}
+            onChangeText={setNumber}
+            keyboardType="numeric"
+            testID="login.phone"
+          />
+          <IconField
+            icon="lock"
+            placeholder={t('password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            onSubmitEditing={() => void submit()}
+            testID="login.password"
+          />
+          <ActionButton title="login" onPress={() => void submit()} style={styles.submit} testID="login.submit" />
+          <View style={styles.row}>
+            <TranslatedText title="already_have_account" style={styles.faded} />
+            <Pressable onPress={() => goTo('Register')} accessibilityRole="link" testID="login.register">
+              <TranslatedText title="register" s="b" style={styles.register} />
+            </Pressable>
+          </View>
+          <Pressable onPress={() => goTo('ForgetPassword')} accessibilityRole="link" testID="login.forget">
+            <TranslatedText title="forgetpassword" style={styles.forget} />
+          </Pressable>
+        </View>
+      </ScrollView>
+      <LoadingOverlay loading={busy} testID="login.loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 28,
+    alignItems: 'center',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  icon: { marginBottom: 24 },
+  submit: { alignSelf: 'stretch', height: 46, marginTop: 16, borderRadius: 23 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  faded: { opacity: 0.4 },
+  register: { color: Colors.btncolor, marginLeft: 6 },
+  forget: { color: Colors.primary, marginTop: 14 },
+});

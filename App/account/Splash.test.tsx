@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { config } from '../config';
+import { RootNavigator } from '../navigation/RootNavigator';
+import * as screens from '../navigation/screens';
+import { fakeDevice } from '../testing/fakes/device';
+import { fakeDialogs } from '../testing/fakes/dialogs';
+import { fakeKeyValue } from '../testing/fakes/keyValue';
+import { fakeLinks } from '../testing/fakes/links';
+import { fakePush } from '../testing/fakes/push';
+import { fakeRemoteConfig } from '../testing/fakes/remoteConfig';
+import { fakeSecureStore } from '../testing/fakes/secureStore';
+import { installFakeBackend } from '../testing/fakeBackend';
+import { renderWithStore } from '../testing/render';
+import { linkParameters } from './linkParameters';
+import Splash, { signalTitle } from './Splash';
+
+const backend = installFakeBackend();
+
+const table = [
+  { key: 'welcome', name: 'Welcome', lang: 'en' },
+  { key: 'welcome', name: 'Добро пожаловать', lang: 'ru' },
+  { key: 'login', name: 'Log in', lang: 'en' },
+  { key: 'login', name: 'Войти', lang: 'ru' },
+];
+const member = { result: 'true', token: 'tok-1', user_id: 7, qcode: 'KST1', payment: 0, telefon: '905551112233' };
+
+// Jest cannot load the maps' on-demand screens, so the start screen is handed in directly.
+const realScreenFor = screens.screenFor;
+beforeEach(() => {
+  jest.spyOn(screens, 'screenFor').mockImplementation((route) => (route === 'Splash' ? Splash : realScreenFor(route)));
+  fakeRemoteConfig.holdFetch = true;
+  backend
+    .on('func=ulkelistesi', { json: [{ id: 223, ulke: 'Türkiye', telkodu: '90' }] })
+    .on('func=applang', { json: table })
+    .on('func=sektorlist', { json: [{ id: 1, name: 'Food' }] })
+    .on('func=banners', { json: { banners: [{ image: 'http://img/1.png' }] } })
+    .on('/login?', { json: member })
+    .on('func=companylist', { json: [] });
+});
+
+async function startApp() {
+  const rendered = renderWithStore(<RootNavigator />);
+  await screen.findByTestId('splash');
+  await waitFor(() => expect(screen.queryByTestId('splash.loading')).toBeNull());
+  return rendered;
+}
+
+const paths = () => backend.urls().map((u) => u.replace(config.ApiBase, ''));
+
+describe('start-up', () => {
+  it('loads the lists one after the other, and without a saved login shows the visitor, sending no login', async () => {
+    const { store } = await startApp();
+    await screen.findByTestId('splash.login');
+    const startUp = paths().filter((p) => !p.includes('func=banners'));
+    expect(startUp).toEqual([
+      '/api/mobile/global?func=ulkelistesi',
+      '/api/mobile/global?func=applang',
+      '/api/mobile/global?func=sektorlist&language=en',
+    ]);
+    expect(paths()).toContain('/api/mobile?func=banners&lang=en');
+    expect(store.getState().countries).toEqual([{ id: 223, name: 'Türkiye', code: '90' }]);
+    expect(store.getState().user).toBeNull();
+    expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it.each([
+    ['accepted', { json: member }, 'splash.menu', 'Bearer tok-1'],
+    ['refused', { json: { result: 'false' } }, 'splash.login', null],
+    ['unanswered', 'drop' as const, 'splash.login', null],
+  ])('the automatic login %s', async (_, reply, shown, token) => {
+    fakeKeyValue.data.set('username', '905551112233');
+    fakeSecureStore.data.set('password', 'p&ss#1');
+    backend.on('/login?', reply);
+    const { store } = await startApp();
+    await screen.findByTestId(shown);
+    expect(backend.urls().find((u) => u.includes('/login?'))).toBe(
+      `${config.ApiBase}/api/mobile/login?username=905551112233&password=p%26ss%231&push_id=89371`,
+    );
+    expect(fakeSecureStore.data.get('token') ?? null).toBe(token);
+    expect(store.getState().user === null).toBe(token === null);
+    // A refused or unanswered login keeps what is saved for the next start.
+    expect(fakeKeyValue.data.get('username')).toBe('905551112233');
+  });
+
+  it.each([
+    ['countries 500', 'func=ulkelistesi', { status: 500, text: 'oops' }],
+    ['a table that is not JSON', 'func=applang', { text: '<html>down</html>' }],
+    ['banners without a list', 'func=banners', { json: { result: 'true' } }],
+    ['sectors dropped', 'func=sektorlist', 'drop' as const],
+  ])('survives %s and takes the overlay down', async (_, match, reply) => {
+    backend.on(match, reply);
+    await startApp();
+    expect(await screen.findByTestId('splash.login')).toBeTruthy();
+  });
+});
+
+describe('language', () => {
+  it('follows the device until the member picks one, and a choice is saved', async () => {
+    fakeDevice.set({ locale: 'ru-RU' });
+    const { store } = await startApp();
+    expect(await screen.findByText('Добро пожаловать')).toBeTruthy();
+    expect(fakeKeyValue.data.has('@language')).toBe(false);
+    fireEvent.press(screen.getByTestId('splash.telegram'));
+    await waitFor(() => expect(fakeLinks.opened).toEqual([config.MessengerChannelRu]));
+
+    fireEvent.press(screen.getByTestId('splash.language'));
+    fireEvent.press(await screen.findByText('English'));
+    fireEvent.press(screen.getByTestId('splash.language.ok'));
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(store.getState().language).toBe('en');
+    await waitFor(() => expect(fakeKeyValue.data.get('@language')).toBe('en'));
+  });
+
+  it('a saved choice wins over the device', async () => {
+    fakeDevice.set({ locale: 'ru-RU' });
+    fakeKeyValue.data.set('@language', 'en');
+    await startApp();
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+  });
+});
+
+describe('link parameters', () => {
+  it.each([
+    [null, {}],
+    ['kestrova://open', {}],
+    ['https://x.test/?ref=AB12&x=1', { ref: 'AB12', x: '1' }],
+    ['https://x.test/?a=1&a=2&b=#frag=3', { a: '2', b: '' }],
+    ['https://x.test/?n=%20a+b', { n: '%20a+b' }],
+  ])('%s gives %j', (address, expected) => {
+    expect(linkParameters(address)).toEqual(expected);
+  });
+
+  it('a pair named __proto__ stays a plain entry', () => {
+    const record = linkParameters('https://x.test/?__proto__=1');
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(record.__proto__).toBe('1');
+  });
+
+  it('the opening address reaches the state', async () => {
+    fakeLinks.initialUrl = 'https://x.test/?ref=AB12&x=1';
+    const { store } = await startApp();
+    expect(store.getState().sme).toEqual({ ref: 'AB12', x: '1' });
+  });
+});
+
+describe('push messages', () => {
+  it('a signal notification that opened the app leads to Signal', async () => {
+    fakePush.setInitialNotification({ title: signalTitle, body: 'BTC' });
+    renderWithStore(<RootNavigator />);
+    expect(await screen.findByTestId('placeholder.Signal')).toBeTruthy();
+  });
+
+  it('a signal arriving while open asks first; confirming goes to Signal, other titles are ignored', async () => {
+    await startApp();
+    act(() => fakePush.deliver({ title: 'Other news', body: 'x' }));
+    expect(screen.queryByTestId('splash.signal')).toBeNull();
+
+    act(() => fakePush.deliver({ title: signalTitle, body: 'ETH long at 3200' }));
+    const dialog = await screen.findByTestId('splash.signal');
+    expect(within(dialog).getByText('ETH long at 3200')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('splash.signal.confirm'));
+    expect(await screen.findByTestId('placeholder.Signal')).toBeTruthy();
+    expect(fakeDialogs.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,153 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logout } from '../account/session';
+import { Colors } from '../kit/colors';
+import { FontSize } from '../kit/fontSize';
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { SelectList } from '../kit/SelectList';
+import { TranslatedText } from '../kit/TranslatedText';
+import { useGoTo } from '../navigation/useGoTo';
+import { keyValue } from '../platform/keyValue';
+import { setLanguage } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { offeredLanguages } from '../state/initialState';
+
+type LanguageItem = { id: string; name: string; checked: boolean };
+
+function RowIcon({ name, color = Colors.primary }: { name: string; color?: string }) {
+  return (
+    <View style={styles.iconBadge}>
+      <FontAwesome5 name={name} size={18} color={color} solid />
+    </View>
+  );
+}
+
+type RowProps = {
+  icon: ReactNode;
+  title: string;
+  onPress: () => void;
+  testID: string;
+  danger?: boolean;
+  last?: boolean;
+};
+
+function Row({ icon, title, onPress, testID, danger, last }: RowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, !last && styles.divider, pressed && styles.pressed]}>
+      {icon}
+      <TranslatedText title={title} s="b" numberOfLines={1} style={[styles.title, danger && styles.danger]} />
+      <FontAwesome5 name="chevron-right" size={14} color={Colors.pasif} />
+    </Pressable>
+  );
+}
+
+/** Profile, contact form, interface language and logout. */
+export function SettingsList() {
+  const user = useAppSelector((state) => state.user);
+  const language = useAppSelector((state) => state.language);
+  const languages = useAppSelector((state) => state.languages);
+  const dispatch = useAppDispatch();
+  const goTo = useGoTo();
+
+  // Kept for the life of the tab so that the list keeps its tick; the current language starts ticked, so the
+  // caption names it until another is chosen.
+  const [languageItems] = useState<LanguageItem[]>(() =>
+    offeredLanguages.map((entry) => ({ id: entry.id, name: entry.name, checked: entry.id === language })),
+  );
+  const currentName = (languages.find((entry) => entry.id === language) ?? languages[0])?.name ?? '';
+
+  const chooseLanguage = (ids: string[]) => {
+    const id = ids[0];
+    if (id === undefined) return;
+    dispatch(setLanguage(id));
+    keyValue.setItem('@language', id).catch(() => undefined);
+  };
+
+  const signOut = () => {
+    logout(dispatch, ['payment']);
+    // Back to the start screen at the bottom of the stack, not a second one on top: nothing of the signed-in
+    // visit stays behind it for the back action to return to.
+    goTo('Splash', undefined, { pop: true });
+  };
+
+  // Between the sign-out and the move to the start screen.
+  if (!user) return <LoadingOverlay loading testID="menu.settings.loading" />;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <Row
+          icon={<RowIcon name="user-circle" />}
+          title="my_information"
+          onPress={() => goTo('Profil')}
+          testID="menu.profile"
+        />
+        <Row
+          icon={<RowIcon name="envelope" />}
+          title="contact_me"
+          onPress={() => goTo('Contact')}
+          testID="menu.contact"
+        />
+        <View style={[styles.row, styles.divider]}>
+          <RowIcon name="globe" />
+          <SelectList
+            data={languageItems}
+            isSelectSingle
+            showSearchBox={false}
+            colorTheme={Colors.secondary}
+            initialValue={currentName}
+            onSelect={chooseLanguage}
+            style={styles.language}
+            testID="menu.language"
+          />
+        </View>
+        <Row
+          icon={<RowIcon name="sign-out-alt" color={Colors.danger} />}
+          title="exit"
+          onPress={signOut}
+          testID="menu.exit"
+          danger
+          last
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    boxShadow: '0px 2px 8px rgba(16, 24, 40, 0.08)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingHorizontal: 4, gap: 12, cursor: 'pointer' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.light3 },
+  pressed: { opacity: 0.6 },
+  iconBadge: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightBlue,
+  },
+  title: { flex: 1, fontSize: FontSize.m, color: Colors.primary },
+  danger: { color: Colors.danger },
+  language: {
+    flex: 1,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: Colors.light3,
+    backgroundColor: Colors.light2,
+  },
+});

@@ -1,0 +1,204 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '../config';
+import { ActionButton } from '../kit/ActionButton';
+import { Colors } from '../kit/colors';
+import { FontSize } from '../kit/fontSize';
+import { KestrovaLogo } from '../kit/KestrovaLogo';
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { ModalShell } from '../kit/ModalShell';
+import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
+import { asText } from '../net/decode';
+import { device } from '../platform/device';
+import { links } from '../platform/links';
+import { useAppSelector } from '../state/hooks';
+import type { MemberRecord } from '../state/types';
+import { type Earnings, fetchEarnings, fetchPaymentHistory, fetchPaymentTypes } from './requests';
+
+const noMember: MemberRecord = {};
+
+/** Shown in place of a figure when the earnings never arrived: an unknown balance is not a zero balance. */
+const unknownFigure = '—';
+
+/** A figure with exactly two decimals; anything that is not a number counts as zero. */
+const twoDecimals = (value: number | null) => (value ?? 0).toFixed(2);
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname || address;
+  } catch {
+    return address;
+  }
+}
+
+function PointRow({ label, value, last }: { label: keyof Earnings; value: string; last?: boolean }) {
+  const t = useTranslate();
+  return (
+    <View style={[styles.pointRow, !last && styles.divider]}>
+      <TranslatedText title={`${t(label)}:`} notrans style={styles.pointLabel} />
+      <TranslatedText title={value} notrans s="b" style={styles.pointValue} testID={`menu.points.${label}`} />
+    </View>
+  );
+}
+
+function InfoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const width = device.window.width > 0 ? device.window.width - 40 : '90%';
+  return (
+    <ModalShell
+      isVisible={visible}
+      title="modal_info_header"
+      onRequestClose={onClose}
+      style={[styles.dialog, { width }]}
+      testID="menu.infoDialog">
+      <View style={styles.dialogBody}>
+        <FontAwesome5 name="info-circle" size={30} color={Colors.primary} />
+        <TranslatedText title="modal_userwallet_description" s="s" style={styles.dialogText} />
+        <ActionButton title="Ok" onPress={onClose} style={styles.dialogButton} testID="menu.info.ok" />
+      </View>
+    </ModalShell>
+  );
+}
+
+/** The member's card, point figures and the brand site; the figures load each time this tab opens. */
+export function WalletSummary() {
+  const user = useAppSelector((state) => state.user) ?? noMember;
+  const language = useAppSelector((state) => state.language);
+  const t = useTranslate();
+
+  const [earnings, setEarnings] = useState<Earnings | null>(null);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const [busy, setBusy] = useState(true);
+
+  // Read when the tab opens; the figures are not reloaded while it stays open.
+  const load = useEffectEvent(async (isLive: () => boolean) => {
+    const userId = user.user_id ?? '';
+    let record: Earnings | null = null;
+    try {
+      record = await fetchEarnings(userId);
+      if (!isLive()) return;
+      // The two lists are asked for in turn before the summary is shown; their answers change nothing here.
+      await fetchPaymentTypes(language);
+      if (!isLive()) return;
+      await fetchPaymentHistory(userId, language);
+    } finally {
+      if (isLive()) {
+        setEarnings(record);
+        setBusy(false);
+      }
+    }
+  });
+
+  useEffect(() => {
+    let live = true;
+    void load(() => live);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const site = config.BrandSiteAddress;
+  const figure = (field: keyof Earnings) => (earnings ? twoDecimals(earnings[field]) : unknownFigure);
+  const name = [asText(user.ad), asText(user.soyad)].join(' ').trim();
+
+  return (
+    <View style={styles.page}>
+      {!busy && (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={[styles.card, styles.memberCard]}>
+            <KestrovaLogo width={100} height={100} variant="onLight" testID="menu.logo" />
+            <TranslatedText title={name} notrans s="b" style={styles.name} testID="menu.name" />
+            <TranslatedText title={asText(user.telefon)} notrans style={styles.phone} testID="menu.phone" />
+            <View style={styles.codePill}>
+              <TranslatedText
+                title={`${t('zimcode')}: ${asText(user.qcode)}`}
+                notrans
+                s="s"
+                style={styles.code}
+                testID="menu.code"
+              />
+            </View>
+          </View>
+
+          <View style={styles.card}>
+            <PointRow label="mytotalpoint" value={figure('mytotalpoint')} />
+            <PointRow label="usedpoint" value={figure('usedpoint')} />
+            <PointRow label="mytotalusablepoint" value={figure('mytotalusablepoint')} last />
+          </View>
+
+          <View style={[styles.card, styles.siteCard]}>
+            <View style={styles.siteText}>
+              <TranslatedText title="vizit_our_website" s="b" style={styles.siteLabel} />
+              <Pressable
+                onPress={() => void links.openUrl(site)}
+                testID="menu.site"
+                accessibilityRole="link"
+                style={({ pressed }) => [styles.siteLink, pressed && styles.pressed]}>
+                <FontAwesome5 name="globe" size={18} color={Colors.btncolor} />
+                <TranslatedText title={hostOf(site)} notrans s="s" numberOfLines={1} style={styles.siteHost} />
+              </Pressable>
+            </View>
+            <Pressable
+              onPress={() => setInfoOpen((open) => !open)}
+              testID="menu.info"
+              accessibilityRole="button"
+              accessibilityLabel={t('modal_info_header')}
+              hitSlop={8}
+              style={({ pressed }) => [styles.infoButton, pressed && styles.pressed]}>
+              <FontAwesome5 name="question-circle" size={28} color={Colors.primary} />
+            </Pressable>
+          </View>
+        </ScrollView>
+      )}
+      <InfoDialog visible={infoOpen} onClose={() => setInfoOpen(false)} />
+      <LoadingOverlay loading={busy} testID="menu.wallet.loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32, gap: 16 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    boxShadow: '0px 2px 8px rgba(16, 24, 40, 0.08)',
+  },
+  memberCard: { alignItems: 'center', paddingTop: 6, paddingBottom: 18 },
+  name: { fontSize: FontSize.l, color: Colors.primary, textAlign: 'center' },
+  phone: { fontSize: FontSize.m, color: Colors.pasif, marginTop: 2 },
+  codePill: {
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: Colors.lightBlue,
+  },
+  code: { fontSize: FontSize.xxx, color: Colors.primary },
+  pointRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.light3 },
+  pointLabel: { flex: 1, fontSize: FontSize.m, color: Colors.dark, marginRight: 12 },
+  pointValue: { fontSize: FontSize.mm, color: Colors.btncolor },
+  siteCard: { flexDirection: 'row', alignItems: 'center' },
+  siteText: { flex: 1, minWidth: 0 },
+  siteLabel: { fontSize: FontSize.m, color: Colors.primary },
+  siteLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+    alignSelf: 'flex-start',
+    cursor: 'pointer',
+  },
+  siteHost: { flexShrink: 1, fontSize: FontSize.xxx, color: Colors.btncolor, textDecorationLine: 'underline' },
+  infoButton: { padding: 6, marginLeft: 12, cursor: 'pointer' },
+  pressed: { opacity: 0.6 },
+  dialog: { maxWidth: 480, minHeight: 300 },
+  dialogBody: { alignItems: 'center', gap: 12 },
+  dialogText: { fontSize: FontSize.m, color: Colors.dark, textAlign: 'center', lineHeight: 22 },
+  dialogButton: { alignSelf: 'stretch', marginTop: 8 },
+});
