@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { expect, openApp, readDialog, sandbox, test } from './support';
 
 const demo = { phone: '905551112233', password: 'Demo1234' };
 
 // The interstitial of the dashboard has its own journey; here it stays out of the way.
-test.beforeEach(async () => {
+test.beforeEach(async ({ app }) => {
+  // Asking for `app` first: its reset would otherwise undo this control.
+  void app;
   await sandbox.control({ ads: { mode: 'fail' } });
 });
 
@@ -19,6 +22,13 @@ async function signIn(page: Page, phone = demo.phone, password = demo.password) 
   await page.getByTestId('login.phone').fill(phone);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
+}
+
+/** The dashboard opens with the backend's notice; it is read and closed like a member would. */
+async function closeNotice(page: Page) {
+  await expect(page.getByTestId('dashboard.notice')).toBeVisible();
+  await page.getByTestId('dashboard.notice.ok').click();
+  await expect(page.getByTestId('dashboard.notice')).toBeHidden();
 }
 
 test.describe('account', () => {
@@ -50,6 +60,7 @@ test.describe('account', () => {
     await app.getByTestId('register.submit').click();
 
     await expect(app.getByTestId('dashboard')).toBeVisible();
+    await closeNotice(app);
     await expect(app.getByTestId('dashboard.package')).toContainText('Free package');
     await expect(app.getByTestId('dashboard.days')).toHaveCount(0);
 
@@ -58,6 +69,7 @@ test.describe('account', () => {
 
     await signIn(app, '905557654321', 'Secret#2026');
     await expect(app.getByTestId('dashboard')).toBeVisible();
+    await closeNotice(app);
     await expect(app.getByTestId('dashboard.package')).toContainText('Free package');
   });
 
@@ -99,4 +111,92 @@ test.describe('account', () => {
     await app.getByTestId('dialog.ok').click();
     await expect(app.getByTestId('login')).toBeVisible();
   });
+});
+
+/** A small picture for the photo upload: a 240x160 PNG with a coloured band in the middle. */
+function picture(): Buffer {
+  const png = new PNG({ width: 240, height: 160 });
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      const i = (png.width * y + x) << 2;
+      const band = x > 80 && x < 160;
+      png.data[i] = band ? 222 : 28;
+      png.data[i + 1] = band ? 105 : 67;
+      png.data[i + 2] = band ? 28 : 110;
+      png.data[i + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+async function openProfile(page: Page) {
+  await page.getByTestId('dashboard.tile.Kobi').click();
+  await page.getByTestId('menu.tab.settings').click();
+  await page.getByTestId('menu.profile').click();
+  await expect(page.getByTestId('profile')).toBeVisible();
+}
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ app }) => {
+    await visitorStart(app);
+    await signIn(app);
+    await expect(app.getByTestId('dashboard')).toBeVisible();
+    await closeNotice(app);
+  });
+
+  test('a saved profile field and an uploaded photo show the new data', async ({ app }) => {
+    await openProfile(app);
+    // A refused save shows the backend's reason, and no success after it.
+    await app.getByTestId('profile.pin').fill('A&B 77');
+    await app.getByTestId('profile.pin.save').click();
+    expect(await readDialog(app)).toEqual({
+      title: 'Error',
+      message: 'The PIN may contain up to 20 letters and digits.',
+    });
+    await app.getByTestId('dialog.ok').click();
+    await expect(app.getByTestId('profile.loading')).toBeHidden();
+    await expect(app.getByTestId('dialog')).toBeHidden();
+
+    await app.getByTestId('profile.pin').fill('KST2026');
+    await app.getByTestId('profile.pin.save').click();
+    expect(await readDialog(app)).toEqual({ title: '', message: 'Saved successfully.' });
+    await app.getByTestId('dialog.ok').click();
+
+    const chooser = app.waitForEvent('filechooser');
+    await app.getByTestId('profile.photo').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture() });
+    await expect(app.getByTestId('profile.photo.image').locator('img')).toHaveAttribute(
+      'src',
+      /\/gallery\/images\/smes_avatar\/.+image\.jpeg$/,
+    );
+    expect(await readDialog(app)).toEqual({ title: '', message: 'Saved successfully.' });
+    await app.getByTestId('dialog.ok').click();
+
+    // Opened again, the screen starts from the refreshed record.
+    await app.getByTestId('header.back').click();
+    await app.getByTestId('menu.profile').click();
+    await expect(app.getByTestId('profile.pin')).toHaveValue('KST2026');
+    await expect(app.getByTestId('profile.photo.image').locator('img')).toHaveAttribute(
+      'src',
+      /\/gallery\/images\/smes_avatar\//,
+    );
+  });
+
+  test('the user guide opens inside the app, and back returns to the dashboard', async ({ app }) => {
+    await app.getByTestId('dashboard.howToUse').click();
+    await expect(app.getByTestId('information')).toBeVisible();
+    await expect(app.locator('iframe')).toHaveAttribute('src', /\/api\/pages\/user-guide\/en$/);
+    await app.getByTestId('header.back').click();
+    await expect(app.getByTestId('dashboard')).toBeVisible();
+  });
+});
+
+test('the dashboard asks for one full-screen advertisement, which the member can close', async ({ app }) => {
+  await sandbox.control({ ads: { mode: 'fill', durationMs: 500 } });
+  await visitorStart(app);
+  await signIn(app);
+  await expect(app.getByTestId('ad.layer')).toBeVisible();
+  await app.getByTestId('ad.close').click();
+  await expect(app.getByTestId('ad.layer')).toBeHidden();
+  await expect(app.getByTestId('dashboard')).toBeVisible();
 });

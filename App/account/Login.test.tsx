@@ -48,20 +48,20 @@ function signIn(number: string, password: string) {
 }
 
 describe('login form', () => {
-  it('signs in, saves the token, refcode, username, password and payment in order, and shows the dashboard', async () => {
+  it('signs in, saves token and package before showing the dashboard, then refcode, username and password', async () => {
     backend.on('/login?', { json: member }).on('func=companylist', { json: [] });
     const log = recordWrites();
     const { store } = showForm();
     signIn('905551112233', 'Demo1234');
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
-    await waitFor(() => expect(log).toContain('kv:payment=3'));
+    await waitFor(() => expect(log).toContain('secure:password=Demo1234'));
     // user_id is the state's own write on setUser.
     expect(log.filter((w) => !w.startsWith('kv:user_id'))).toEqual([
       'secure:token=Bearer tok-9',
+      'kv:payment=3',
       'kv:refcode=KST9',
       'kv:username=905551112233',
       'secure:password=Demo1234',
-      'kv:payment=3',
     ]);
     expect(store.getState().user).toEqual(member);
   });

@@ -201,18 +201,19 @@ describe('Register request', () => {
     ]);
   });
 
-  it('signs the new member in: token, refcode, member, username, password, the free package', async () => {
+  it('signs the new member in: token, the free package, refcode, member, username, password', async () => {
     backend.on('func=newcustomerget', { json: { result: 'true' } });
     backend.on('/login?', { json: { result: 'true', token: 'tok-1', qcode: 'QX1', payment: 3, user_id: 9 } });
     const { store } = await renderForm();
     fill({ ...valid, password: `p&ss #1%"'ş`, repeat: `p&ss #1%"'ş` });
     fireEvent.press(field('submit'));
-    await waitFor(() => expect(fakeKeyValue.data.get('payment')).toBe('0'));
+    await waitFor(() => expect(fakeSecureStore.data.get('password')).toBe(`p&ss #1%"'ş`));
     const saved = ['refcode', 'username', 'payment'];
+    // The free package is in place before the dashboard appears and reads it.
     expect(fakeKeyValue.writes.filter((w) => saved.includes(w.key))).toEqual([
+      { key: 'payment', value: '0' },
       { key: 'refcode', value: 'QX1' },
       { key: 'username', value: '905551234567' },
-      { key: 'payment', value: '0' },
     ]);
     expect(fakeSecureStore.writes).toEqual([
       { key: 'token', value: 'Bearer tok-1' },

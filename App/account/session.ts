@@ -24,14 +24,17 @@ async function keepToken(record: MemberRecord): Promise<void> {
   await keep(secureStore, 'token', token === '' ? '' : `Bearer ${token}`);
 }
 
-/** After the login form: the member is shown at once, then refcode, username, password, payment. */
+// The token and the package are saved before the member is set: the dashboard that appears at that moment
+// reads the package, and its requests may need the token.
+
+/** After the login form: the member is shown, then refcode, username and password are saved. */
 export async function signInFromForm(dispatch: AppDispatch, record: MemberRecord, username: string, password: string) {
   await keepToken(record);
+  await keep(keyValue, 'payment', asText(record.payment));
   dispatch(setUser(record));
   await keep(keyValue, 'refcode', asText(record.qcode));
   await keep(keyValue, 'username', username);
   await keep(secureStore, 'password', password);
-  await keep(keyValue, 'payment', asText(record.payment));
 }
 
 /** After a registration: a new member always starts with the free package. */
@@ -42,11 +45,11 @@ export async function signInAfterRegistration(
   password: string,
 ) {
   await keepToken(record);
+  await keep(keyValue, 'payment', '0');
   await keep(keyValue, 'refcode', asText(record.qcode));
   dispatch(setUser(record));
   await keep(keyValue, 'username', fullNumber);
   await keep(secureStore, 'password', password);
-  await keep(keyValue, 'payment', '0');
 }
 
 async function read(store: KeyValueStore, key: string): Promise<string | null> {
