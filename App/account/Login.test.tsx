@@ -14,7 +14,14 @@ const translations = [
   { key: 'popupError', name: 'Sign-in failed', lang: 'en' },
   { key: 'wrong_login_description', name: 'Check your number and password.', lang: 'en' },
 ];
-const member = { result: 'true', token: 'tok-9', user_id: 9, qcode: 'KST9', payment: 3, created_at: '2026-12-01 10:00:00' };
+const member = {
+  result: 'true',
+  token: 'tok-9',
+  user_id: 9,
+  qcode: 'KST9',
+  payment: 3,
+  created_at: '2026-12-01 10:00:00',
+};
 
 /** Every write of both stores, in the order they happened. */
 function recordWrites() {
@@ -115,10 +122,11 @@ describe('login form', () => {
     expect(fakeKeyValue.data.has('refcode')).toBe(false);
   });
 
-  it('the links lead to registration and recovery', async () => {
-    showForm();
+  it('registration takes the place of the form, so back skips it', async () => {
+    renderScreen(Login, { route: 'Login', from: 'Splash', state: { user: null } });
     fireEvent.press(screen.getByTestId('login.register'));
     expect(await screen.findByTestId('placeholder.Register')).toBeTruthy();
+    expect(screen.queryByTestId('login')).toBeNull();
   });
 });
 

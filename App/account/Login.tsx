@@ -69,7 +69,11 @@ export function LoginForm() {
           <ActionButton title="login" onPress={() => void submit()} style={styles.submit} testID="login.submit" />
           <View style={styles.row}>
             <TranslatedText title="already_have_account" style={styles.faded} />
-            <Pressable onPress={() => goTo('Register')} accessibilityRole="link" testID="login.register">
+            {/* The two forms take each other's place: a stack holding both would show two dashboards. */}
+            <Pressable
+              onPress={() => goTo('Register', undefined, { replace: true })}
+              accessibilityRole="link"
+              testID="login.register">
               <TranslatedText title="register" s="b" style={styles.register} />
             </Pressable>
           </View>

@@ -116,7 +116,8 @@ describe('Register route', () => {
   it('goes to Login from its link', async () => {
     await renderForm();
     fireEvent.press(field('login'));
-    expect(mockGoTo).toHaveBeenCalledWith('Login');
+    // In place of the form, so that the stack never holds both forms (each would show a dashboard).
+    expect(mockGoTo).toHaveBeenCalledWith('Login', undefined, { replace: true });
   });
 });
 

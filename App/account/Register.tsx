@@ -185,7 +185,11 @@ export function RegisterForm() {
           <ActionButton title="register" onPress={() => void submit()} style={styles.submit} testID="register.submit" />
           <View style={styles.loginRow}>
             <TranslatedText title="already_account" style={styles.faded} />
-            <Pressable onPress={() => goTo('Login')} accessibilityRole="link" hitSlop={8} testID="register.login">
+            <Pressable
+              onPress={() => goTo('Login', undefined, { replace: true })}
+              accessibilityRole="link"
+              hitSlop={8}
+              testID="register.login">
               <TranslatedText title="login" s="b" style={styles.linkText} />
             </Pressable>
           </View>

@@ -13,6 +13,7 @@ import { KestrovaLogo } from '../kit/KestrovaLogo';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
 import { device } from '../platform/device';
 import { dialogs } from '../platform/dialogs';
@@ -67,6 +68,7 @@ export default function Splash() {
   const dispatch = useAppDispatch();
   const store = useStore<ContentState>();
   const goTo = useGoTo();
+  const t = useTranslate();
   const user = useAppSelector((state) => state.user);
   const language = useAppSelector((state) => state.language);
   const languages = useAppSelector((state) => state.languages);
@@ -165,6 +167,8 @@ export default function Splash() {
             goTo('Signal');
           }}
           onDismiss={() => setSignal(null)}
+          cancelText={t('cancel')}
+          confirmText={t('ok')}
           testID="splash.signal"
         />
       )}
@@ -238,7 +242,13 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     marginBottom: 16,
   },
-  adSpace: { alignSelf: 'stretch', textAlign: 'right', marginHorizontal: 20, color: Colors.light3, fontSize: FontSize.xx },
+  adSpace: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    marginHorizontal: 20,
+    color: Colors.light3,
+    fontSize: FontSize.xx,
+  },
   bottom: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'flex-end', marginTop: 12 },
   welcomeBox: {
     width: '90%',
@@ -252,7 +262,13 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 20, color: Colors.primary },
   button: { width: '75%', height: 40, marginVertical: 5 },
   register: { backgroundColor: Colors.secondary },
-  languages: { width: '75%', borderColor: Colors.btncolor, borderWidth: 1, marginTop: 10, backgroundColor: Colors.white },
+  languages: {
+    width: '75%',
+    borderColor: Colors.btncolor,
+    borderWidth: 1,
+    marginTop: 10,
+    backgroundColor: Colors.white,
+  },
   links: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
   link: {
     width: 48,

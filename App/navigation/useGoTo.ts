@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { routeTarget } from './maps';
@@ -7,6 +7,8 @@ import { ShownMapContext } from './ShownMap';
 export type GoToOptions = {
   /** go back to the route when the stack already holds it, instead of putting a second one on top */
   pop?: boolean;
+  /** take the place of the current screen, so that back skips it */
+  replace?: boolean;
 };
 
 /**
@@ -20,7 +22,8 @@ export function useGoTo() {
     (route: string, params?: object, options: GoToOptions = {}): boolean => {
       const target = routeTarget(map, route, params);
       if (!target) return false;
-      navigation.navigate(target.name, target.params, { pop: options.pop });
+      if (options.replace) navigation.dispatch(StackActions.replace(target.name, target.params));
+      else navigation.navigate(target.name, target.params, { pop: options.pop });
       return true;
     },
     [map, navigation],
