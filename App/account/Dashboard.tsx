@@ -198,6 +198,7 @@ export function Dashboard() {
         <Pressable
           testID="dashboard.bell"
           accessibilityRole="button"
+          accessibilityLabel={translate('campaigns_button')}
           hitSlop={6}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           onPress={() => goTo('Campaigns')}>
@@ -229,6 +230,7 @@ export function Dashboard() {
           <Pressable
             testID="dashboard.share"
             accessibilityRole="button"
+            accessibilityLabel={translate('share_referral')}
             style={({ pressed }) => [styles.shareButton, pressed && styles.pressed]}
             onPress={onShare}>
             <AddFriendPicture size={28} />
@@ -236,6 +238,7 @@ export function Dashboard() {
           <Pressable
             testID="dashboard.exchange"
             accessibilityRole="link"
+            accessibilityLabel={translate('exchange_site')}
             style={({ pressed }) => [styles.exchange, pressed && styles.pressed]}
             onPress={() => void links.openUrl(config.ExchangeSiteAddress)}>
             <ExchangeLogo width={96} height={26} />

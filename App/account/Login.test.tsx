@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { fakeDialogs } from '../testing/fakes/dialogs';
@@ -44,6 +44,9 @@ function recordWrites() {
   return log;
 }
 
+/** Lets the dashboard that replaced the form finish its own first reads. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 function showForm() {
   return renderScreen(Login, { route: 'Login', state: { user: null, language: 'en', translations } });
 }
@@ -59,18 +62,20 @@ describe('login form', () => {
     backend.on('/login?', { json: member }).on('func=companylist', { json: [] });
     const log = recordWrites();
     const { store } = showForm();
-    signIn('905551112233', 'Demo1234');
+    signIn('905551112233', `De&m#o 1%"ş`);
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
-    await waitFor(() => expect(log).toContain('secure:password=Demo1234'));
+    await waitFor(() => expect(log).toContain(`secure:password=De&m#o 1%"ş`));
     // user_id is the state's own write on setUser.
     expect(log.filter((w) => !w.startsWith('kv:user_id'))).toEqual([
       'secure:token=Bearer tok-9',
       'kv:payment=3',
       'kv:refcode=KST9',
       'kv:username=905551112233',
-      'secure:password=Demo1234',
+      // saved as typed
+      `secure:password=De&m#o 1%"ş`,
     ]);
     expect(store.getState().user).toEqual(member);
+    await settle();
   });
 
   it('sends typed values whole, percent-encoded, with the language', async () => {
@@ -120,6 +125,7 @@ describe('login form', () => {
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
     await waitFor(() => expect(fakeKeyValue.data.has('payment')).toBe(false));
     expect(fakeKeyValue.data.has('refcode')).toBe(false);
+    await settle();
   });
 
   it('registration takes the place of the form, so back skips it', async () => {
@@ -131,9 +137,10 @@ describe('login form', () => {
 });
 
 describe('the Login route', () => {
-  it('shows the dashboard while a member is present, the start record included', () => {
+  it('shows the dashboard while a member is present, the start record included', async () => {
     renderScreen(Login, { route: 'Login', state: { user: {} } });
     expect(screen.getByTestId('dashboard')).toBeTruthy();
     expect(screen.queryByTestId('login')).toBeNull();
+    await settle();
   });
 });

@@ -90,6 +90,7 @@ export default function Profile() {
   const language = useAppSelector((state) => state.language);
   const translations = useAppSelector((state) => state.translations);
   const dispatch = useAppDispatch();
+  const t = useTranslate();
 
   const [kept, setKept] = useState<Kept>(() => startValues(user));
   const [gender, setGender] = useState(() => asText(user.gender_code));
@@ -181,6 +182,7 @@ export default function Profile() {
               onPress={() => void changePhoto()}
               testID="profile.photo"
               accessibilityRole="button"
+              accessibilityLabel={t('change_photo')}
               hitSlop={10}
               style={({ pressed }) => [styles.cameraBadge, pressed && styles.pressed]}>
               <FontAwesome5 name="camera" size={16} color={Colors.danger} solid />
@@ -268,6 +270,7 @@ export default function Profile() {
                 onPress={() => setGender(code)}
                 testID={`profile.gender.${icon}`}
                 accessibilityRole="radio"
+                accessibilityLabel={code === '1' ? t('female') : t('male')}
                 accessibilityState={{ checked: gender === code }}
                 hitSlop={6}
                 style={styles.genderIcon}>

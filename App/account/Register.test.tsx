@@ -102,6 +102,8 @@ describe('Register route', () => {
   it.each([
     ['a code', { json: 'ZK42' }, 'ZK42'],
     ['a number', { json: 7731 }, '7731'],
+    ['a plain-text code', { text: 'KSTDEMO\n' }, 'KSTDEMO'],
+    ['an error page as text', { text: '<html><body>Bad gateway</body></html>' }, ''],
     ['status 500', { status: 500, text: 'oops' }, ''],
     ['no answer', 'drop', ''],
   ] as [string, FakeReply, string][])('first loads the visitor referral code: %s', async (_, reply, shown) => {

@@ -204,9 +204,24 @@ export default function Splash() {
                 testID="splash.language"
               />
               <View style={styles.links}>
-                <CommunityLink icon="telegram" address={telegramChannel(language)} testID="splash.telegram" />
-                <CommunityLink icon="instagram" address={config.PhotoSocialAccount} testID="splash.instagram" />
-                <CommunityLink icon="globe" address={config.BrandSiteAddress} testID="splash.globe" />
+                <CommunityLink
+                  icon="telegram"
+                  label="Telegram"
+                  address={telegramChannel(language)}
+                  testID="splash.telegram"
+                />
+                <CommunityLink
+                  icon="instagram"
+                  label="Instagram"
+                  address={config.PhotoSocialAccount}
+                  testID="splash.instagram"
+                />
+                <CommunityLink
+                  icon="globe"
+                  label={t('web_site')}
+                  address={config.BrandSiteAddress}
+                  testID="splash.globe"
+                />
               </View>
             </>
           )}
@@ -217,13 +232,23 @@ export default function Splash() {
   );
 }
 
-function CommunityLink({ icon, address, testID }: { icon: string; address: string; testID: string }) {
+function CommunityLink({
+  icon,
+  label,
+  address,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  address: string;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={() => void links.openUrl(address)}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       accessibilityRole="link"
-      accessibilityLabel={icon}
+      accessibilityLabel={label}
       testID={testID}>
       <FontAwesome5 name={icon} size={26} color={Colors.btncolor} brand={icon !== 'globe'} />
     </Pressable>

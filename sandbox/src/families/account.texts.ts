@@ -10,6 +10,14 @@ export const accountTranslations: Record<string, [string, string, string, string
   Home: ['Home', 'Главная', 'Ana sayfa', 'Ana səhifə'],
   ok: ['OK', 'ОК', 'Tamam', 'Oldu'],
   cancel: ['Cancel', 'Отмена', 'Vazgeç', 'Ləğv et'],
+  // names of the controls drawn as pictures, read out by screen readers
+  female: ['Female', 'Женский', 'Kadın', 'Qadın'],
+  male: ['Male', 'Мужской', 'Erkek', 'Kişi'],
+  change_photo: ['Change the photo', 'Сменить фото', 'Fotoğrafı değiştir', 'Fotonu dəyiş'],
+  campaigns_button: ['Campaigns', 'Акции', 'Kampanyalar', 'Kampaniyalar'],
+  share_referral: ['Share your referral link', 'Поделиться реферальной ссылкой', 'Davet bağlantını paylaş', 'Dəvət linkini paylaş'],
+  exchange_site: ['Open the exchange', 'Открыть биржу', 'Borsayı aç', 'Birjanı aç'],
+  web_site: ['Our web site', 'Наш сайт', 'Web sitemiz', 'Veb saytımız'],
   // start screen
   modul_title_1: ['Earn with Kestrova', 'Зарабатывайте с Kestrova', 'Kestrova ile kazanın', 'Kestrova ilə qazanın'],
   modul_descr_1: ['Daily tasks, games and rewards', 'Ежедневные задания, игры и награды', 'Günlük görevler, oyunlar ve ödüller', 'Gündəlik tapşırıqlar, oyunlar və mükafatlar'],
