@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { dialogs } from '../platform/dialogs';
+import { formLayout } from './formLayout';
 import { IconField } from './IconField';
 import { recoverPassword } from './requests';
 
@@ -45,10 +46,10 @@ export default function ForgetPassword() {
   };
 
   return (
-    <View style={styles.screen} testID="forgetpassword">
+    <View style={formLayout.screen} testID="forgetpassword">
       <HeaderBar backenabled />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+      <ScrollView contentContainerStyle={formLayout.content} keyboardShouldPersistTaps="handled">
+        <View style={formLayout.card}>
           <TranslatedText title="forget_password_message" style={styles.message} />
           <IconField
             icon="login"
@@ -75,19 +76,6 @@ export default function ForgetPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 28,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
   message: { fontSize: 20, textAlign: 'center', color: Colors.dark, marginBottom: 16 },
   send: { height: 46, marginTop: 16, borderRadius: 23 },
   back: { height: 46, marginTop: 8, borderRadius: 23, backgroundColor: Colors.white },

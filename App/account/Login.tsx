@@ -12,6 +12,7 @@ import { useGoTo } from '../navigation/useGoTo';
 import { dialogs } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Dashboard } from './Dashboard';
+import { formLayout } from './formLayout';
 import { IconField } from './IconField';
 import { login } from './requests';
 import { signInFromForm } from './session';
@@ -44,10 +45,10 @@ export function LoginForm() {
   };
 
   return (
-    <View style={styles.screen} testID="login">
+    <View style={formLayout.screen} testID="login">
       <HeaderBar backenabled />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+      <ScrollView contentContainerStyle={formLayout.content} keyboardShouldPersistTaps="handled">
+        <View style={[formLayout.card, styles.centred]}>
           <FontAwesome5 name="users" size={100} color={Colors.primary} style={styles.icon} />
           <IconField
             icon="phone"
@@ -66,7 +67,7 @@ export function LoginForm() {
             onSubmitEditing={() => void submit()}
             testID="login.password"
           />
-          <ActionButton title="login" onPress={() => void submit()} style={styles.submit} testID="login.submit" />
+          <ActionButton title="login" onPress={() => void submit()} style={formLayout.submit} testID="login.submit" />
           <View style={styles.row}>
             <TranslatedText title="already_have_account" style={styles.faded} />
             {/* The two forms take each other's place: a stack holding both would show two dashboards. */}
@@ -88,22 +89,8 @@ export function LoginForm() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 28,
-    alignItems: 'center',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
+  centred: { alignItems: 'center' },
   icon: { marginBottom: 24 },
-  submit: { alignSelf: 'stretch', height: 46, marginTop: 16, borderRadius: 23 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   faded: { opacity: 0.4 },
   register: { color: Colors.btncolor, marginLeft: 6 },

@@ -16,6 +16,7 @@ import { push } from '../platform/push';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { CountryEntry } from '../state/types';
 import { Dashboard } from './Dashboard';
+import { formLayout } from './formLayout';
 import { IconField } from './IconField';
 import { fetchVisitorReferral, login, register } from './requests';
 import { signInAfterRegistration } from './session';
@@ -136,10 +137,10 @@ export function RegisterForm() {
   };
 
   return (
-    <View style={styles.screen} testID="register">
+    <View style={formLayout.screen} testID="register">
       <HeaderBar backenabled />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+      <ScrollView contentContainerStyle={formLayout.content} keyboardShouldPersistTaps="handled">
+        <View style={formLayout.card}>
           <TranslatedText title="register_title" s="b" style={styles.title} />
           <IconField
             icon="share"
@@ -182,7 +183,12 @@ export function RegisterForm() {
             secureTextEntry
             testID="register.repeat"
           />
-          <ActionButton title="register" onPress={() => void submit()} style={styles.submit} testID="register.submit" />
+          <ActionButton
+            title="register"
+            onPress={() => void submit()}
+            style={formLayout.submit}
+            testID="register.submit"
+          />
           <View style={styles.loginRow}>
             <TranslatedText title="already_account" style={styles.faded} />
             <Pressable
@@ -207,19 +213,6 @@ export default function Register() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 28,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
-  },
   title: { fontSize: 25, opacity: 0.4, textAlign: 'center', marginBottom: 18 },
   select: {
     minHeight: 50,
@@ -229,7 +222,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.light3,
     backgroundColor: Colors.white,
   },
-  submit: { height: 46, marginTop: 16, borderRadius: 23 },
   loginRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
   faded: { opacity: 0.4 },
   linkText: { color: Colors.btncolor, marginLeft: 6 },
