@@ -1,12 +1,11 @@
 // The sandbox server: the members backend (/api/mobile...), the platform backend (/platform), the bucket,
 // the QR and flag images, the linked web pages and the controls (/_sandbox).
 import multipart from '@fastify/multipart';
-import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
-import { openDatabase, removeDatabase } from './db';
+import { type Database, openDatabase, removeDatabase } from './db';
 import { memberForAuthorization } from './services/auth';
 import { largestUpload, ObjectStore, type BucketSettings } from './services/bucket';
 import { controlsFor, type Fault } from './services/controls';
@@ -46,7 +45,11 @@ export const corsHeaders = {
 };
 
 type Scope = FuncHandler['scope'];
-const scopePaths: Record<Scope, string> = { mobile: '/api/mobile', global: '/api/mobile/global', login: '/api/mobile/login' };
+const scopePaths: Record<Scope, string> = {
+  mobile: '/api/mobile',
+  global: '/api/mobile/global',
+  login: '/api/mobile/login',
+};
 
 function indexFuncs(families: Family[]): Map<string, Partial<Record<'GET' | 'POST', FuncHandler>>> {
   const index = new Map<string, Partial<Record<'GET' | 'POST', FuncHandler>>>();
@@ -54,7 +57,8 @@ function indexFuncs(families: Family[]): Map<string, Partial<Record<'GET' | 'POS
     for (const handler of family.funcs) {
       const key = `${handler.scope}:${handler.func}`;
       const entry = index.get(key) ?? {};
-      if (entry[handler.method]) throw new Error(`Two handlers for ${handler.method} ${scopePaths[handler.scope]}?func=${handler.func}`);
+      if (entry[handler.method])
+        throw new Error(`Two handlers for ${handler.method} ${scopePaths[handler.scope]}?func=${handler.func}`);
       entry[handler.method] = handler;
       index.set(key, entry);
     }
@@ -111,10 +115,16 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
   });
 
-  await app.register(multipart, { limits: { fileSize: largestUpload, files: 1, fields: 30, fieldSize: 16 * 1024, parts: 40 } });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit }, (_request, body, done) => {
-    done(null, parseQuery(String(body)));
+  await app.register(multipart, {
+    limits: { fileSize: largestUpload, files: 1, fields: 30, fieldSize: 16 * 1024, parts: 40 },
   });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit },
+    (_request, body, done) => {
+      done(null, parseQuery(String(body)));
+    },
+  );
 
   // CORS for the web build on its own port, and no sniffing of any answer.
   app.addHook('onRequest', async (request, reply) => {
@@ -153,7 +163,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     const faults = controlsFor(db).faults;
     const names: string[] = [path];
     if (path === scopePaths.login) names.unshift('login');
-    else if (path === scopePaths.mobile || path === scopePaths.global) names.unshift((request.query as Query).func ?? '');
+    else if (path === scopePaths.mobile || path === scopePaths.global)
+      names.unshift((request.query as Query).func ?? '');
     if (path.startsWith('/platform/')) names.push(path.slice('/platform'.length));
     const pattern = request.routeOptions.url;
     if (pattern) names.push(pattern, pattern.replace(/^\/platform/, ''));
@@ -163,7 +174,12 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   app.options('*', (_request, reply) => reply.code(204).send());
 
-  async function run(request: FastifyRequest, reply: FastifyReply, handle: (ctx: Ctx) => unknown, member = memberFor(request)) {
+  async function run(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    handle: (ctx: Ctx) => unknown,
+    member = memberFor(request),
+  ) {
     const ctx: Ctx = {
       db,
       query: request.query as Query,
@@ -179,7 +195,9 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
       if (result instanceof Reply) return sendJson(reply, result.status, result.body);
       return sendJson(reply, 200, result);
     } catch (error) {
-      log(`handler failed: ${request.method} ${maskUrl(request.url)}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      log(
+        `handler failed: ${request.method} ${maskUrl(request.url)}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
       return sendJson(reply, 500, { result: 'false', error: 'Internal server error' });
     }
   }
@@ -199,7 +217,11 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
       if (!entry) return sendJson(reply, 404, { result: 'false', error: 'Unknown function' });
       const method = request.method === 'POST' ? 'POST' : 'GET';
       const handler = entry[method];
-      if (!handler) return sendJson(reply, 405, { result: 'false', error: `This function answers ${method === 'GET' ? 'POST' : 'GET'} requests only` });
+      if (!handler)
+        return sendJson(reply, 405, {
+          result: 'false',
+          error: `This function answers ${method === 'GET' ? 'POST' : 'GET'} requests only`,
+        });
       const member = memberFor(request);
       if (handler.auth && method === 'POST' && !member) return sendJson(reply, 401, { error: 'Unauthorized' });
       return run(request, reply, (ctx) => handler.handle(ctx), member);
@@ -210,11 +232,19 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   for (const family of families) {
     for (const route of family.platform ?? []) {
-      app.route({ method: route.method, url: `/platform${route.path}`, handler: (request, reply) => run(request, reply, (ctx) => route.handle(ctx)) });
+      app.route({
+        method: route.method,
+        url: `/platform${route.path}`,
+        handler: (request, reply) => run(request, reply, (ctx) => route.handle(ctx)),
+      });
     }
   }
 
-  registerImageRoutes(app, core, { bucket, store, pictureKeys: new Set(families.flatMap((family) => family.pictureKeys ?? [])) });
+  registerImageRoutes(app, core, {
+    bucket,
+    store,
+    pictureKeys: new Set(families.flatMap((family) => family.pictureKeys ?? [])),
+  });
   registerSitePages(app, core);
   registerSandboxRoutes(app, core, {
     push,
@@ -232,14 +262,19 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   app.setNotFoundHandler((_request, reply) => sendJson(reply, 404, { result: 'false', error: 'Not found' }));
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) log(`request failed: ${request.method} ${maskUrl(request.url)}: ${error.stack ?? error.message}`);
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500)
+      log(`request failed: ${request.method} ${maskUrl(request.url)}: ${error.stack ?? error.message}`);
     const messages: Record<number, string> = {
       400: 'Malformed request body',
       413: 'The request body is too large',
       415: 'Unsupported content type',
     };
-    return sendJson(reply, status, { result: 'false', error: messages[status] ?? (status === 500 ? 'Internal server error' : 'Bad request') });
+    return sendJson(reply, status, {
+      result: 'false',
+      error: messages[status] ?? (status === 500 ? 'Internal server error' : 'Bad request'),
+    });
   });
 
   app.addHook('onClose', async () => {

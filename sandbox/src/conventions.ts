@@ -1,5 +1,5 @@
 // Reading requests and writing answers the way the members backend does.
-import type { Database } from 'better-sqlite3';
+import type { Database } from './db';
 
 import { Reply, type MemberRow, type Query } from './types';
 

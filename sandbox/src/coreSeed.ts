@@ -1,5 +1,5 @@
 import { scryptSync, randomBytes } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
+import type { Database } from './db';
 
 import { demoMember } from './coreSchema';
 import { sqlTime } from './conventions';

@@ -1,5 +1,5 @@
 // Helpers that every family's seed uses.
-import type { Database } from 'better-sqlite3';
+import type { Database } from './db';
 
 export const seedLanguages = ['en', 'ru', 'tr', 'az'] as const;
 export type SeedLang = (typeof seedLanguages)[number];

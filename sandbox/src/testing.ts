@@ -1,7 +1,7 @@
 // Builds a fresh in-memory database with the core tables and seed, for handler tests.
-import Database from 'better-sqlite3';
 
 import { coreSchema } from './coreSchema';
+import { type Database, memoryDatabase } from './db';
 import { seedCore } from './coreSeed';
 import type { Ctx, Family, MemberRow, Query } from './types';
 
@@ -9,7 +9,7 @@ export const testNow = new Date('2026-12-20T10:00:00Z');
 
 /** A database with the core seed and the given families' tables and seeds. */
 export function makeTestDb(...families: Family[]) {
-  const db = new Database(':memory:');
+  const db = memoryDatabase();
   db.exec(coreSchema);
   for (const family of families) db.exec(family.schema);
   seedCore(db, testNow);
@@ -18,7 +18,7 @@ export function makeTestDb(...families: Family[]) {
 }
 
 /** A request context for calling a handler directly. */
-export function makeCtx(db: Database.Database, query: Query = {}, extra: Partial<Ctx> = {}): Ctx {
+export function makeCtx(db: Database, query: Query = {}, extra: Partial<Ctx> = {}): Ctx {
   return {
     db,
     query,
@@ -31,6 +31,6 @@ export function makeCtx(db: Database.Database, query: Query = {}, extra: Partial
   };
 }
 
-export function demo(db: Database.Database): MemberRow {
+export function demo(db: Database): MemberRow {
   return db.prepare('SELECT * FROM members WHERE id = 1001').get() as MemberRow;
 }

@@ -1,4 +1,4 @@
-import type { Database } from 'better-sqlite3';
+import type { Database } from './db';
 
 /** Decoded query parameters; a later pair with the same name replaces an earlier one. */
 export type Query = Record<string, string>;

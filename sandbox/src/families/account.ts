@@ -1,7 +1,7 @@
 // Accounts: reference lists, translations, banners, login, registration, recovery, profile and the
 // e-mail confirmation. The members and tokens tables are the core's; the rest are kept here.
 import { createHash, randomBytes } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 
 import { int, memberById, memberFrom, missing, refuse, sqlTime, text } from '../conventions';
 import { hashPassword, seedCountries } from '../coreSeed';

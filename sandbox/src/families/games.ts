@@ -3,7 +3,7 @@
 // Tables other families may read:
 //   game_scores          every score reported (game_id 1 = bird game, 3 = 2048)
 //   game_share_options   a member's choice to appear in the score table; no row means yes
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 
 import { int, memberFrom, missing, refuse, sqlTime, text } from '../conventions';
 import { demoMember } from '../coreSchema';

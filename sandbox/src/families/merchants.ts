@@ -1,6 +1,6 @@
 // The merchant directory: stores with their pictures, likes, comments, campaigns and advertisements, and the
 // purchases members make there with the bonuses they and their sponsors earn on them.
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 
 import { int, memberById, missing, refuse, sqlTime, text } from '../conventions';
 import type { Ctx, Family, FuncHandler, MemberRow, Query, SeedHelpers } from '../types';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import Database from 'better-sqlite3';
+import { type Database as Db, memoryDatabase } from '../db';
 
 import { pointTotal, sqlTime } from '../conventions';
 import { coreSchema } from '../coreSchema';
@@ -10,7 +10,6 @@ import { Reply, type Ctx, type MemberRow, type Query } from '../types';
 import { points, REFERRAL_PAGE_SIZE, TASKS_TO_VERIFY, TEAM_RATES } from './points';
 import { pointsTexts } from './points.texts';
 
-type Db = Database.Database;
 type Row = Record<string, unknown>;
 type Page = { data: Row[]; last_page: number; total: number };
 
@@ -627,7 +626,7 @@ describe('catalogue and texts', () => {
   });
 
   it('seeds every key in the four languages and leaves keys another family seeded alone', () => {
-    const db = new Database(':memory:');
+    const db = memoryDatabase();
     db.exec(coreSchema);
     db.exec(points.schema);
     seedCore(db, testNow);

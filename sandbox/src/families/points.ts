@@ -1,5 +1,5 @@
 // Points, referral team, commissions and payouts. Points are read from point_events; money is kept in cents.
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 
 import { int, memberById, missing, refuse, sqlTime, text } from '../conventions';
 import { hashPassword } from '../coreSeed';

@@ -1,6 +1,6 @@
 // The account menu's wallet summary and the contact form: payout methods, payout history, point totals.
 // The payout history reads the payout requests that the points family keeps for the commissions screen.
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 
 import { memberFrom, missing, pointTotal, sqlTime, text } from '../conventions';
 import { demoMember } from '../coreSchema';

@@ -1,6 +1,6 @@
 // Online shopping: partner online stores and their products with affiliate links, links that pay for a view,
 // the bonuses members earn on online orders (their own and their customers'), and the donation campaign.
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 
 import { int, sqlTime, text } from '../conventions';
 import type { Ctx, Family, FuncHandler, MemberRow, Query, SeedHelpers } from '../types';

@@ -1,6 +1,6 @@
 // Seed of the rewarded tasks: the task sources, the reading and quiz content, the signals, and 90 days of task
 // points for the demo member and the team, so that scores, task counts and histories look lived in.
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 
 import { sqlTime } from '../conventions';
 import { demoMember } from '../coreSchema';

@@ -5,7 +5,7 @@
 //   source_types      one row per task (id = the reward request's game_id): waiting time, largest reward, names
 //   task_seo_visits   the partner-site visits of each member
 // Every reward is a row of the core table point_events (kind 'task', source_id = game_id).
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 
 import { int, memberFrom, missing, pointTotal, refuse, sqlTime, text } from '../conventions';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type PlatformHandler } from '../types';

@@ -1,7 +1,7 @@
 // Login tokens and member credentials. Tokens are kept only as hashes, so a copy of the database cannot be
 // replayed as a login; the credential handed out as `sifre` is derived, never the password or its hash.
 import { createHash, createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 
 import { sqlTime } from '../conventions';
 import type { MemberRow } from '../types';

@@ -1,6 +1,6 @@
 // The sandbox's switches for the web build's platform services and for fault injection. They live in memory,
 // one set per database, so a reset (which opens a new database) starts from the defaults again.
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 
 export const faultKinds = ['status500', 'notJson', 'empty', 'delay', 'drop'] as const;
 export type FaultKind = (typeof faultKinds)[number];

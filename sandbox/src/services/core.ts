@@ -1,5 +1,5 @@
 // What the route modules share with the app: the current database, the clock and the caller's origin.
-import type { Database } from 'better-sqlite3';
+import type { Database } from '../db';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type Core = {
