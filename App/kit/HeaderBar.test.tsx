@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getBarcode } from '../net/catalogue';
@@ -12,7 +13,7 @@ import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 const Stack = createNativeStackNavigator();
 
 /** Two screens: "Home" holds the bar under test and a link to "Other", whose bar can go back. */
-function renderStack(props: HeaderBarProps, user: MemberRecord | null = null) {
+function renderStack(props: HeaderBarProps, user: MemberRecord | null = null, loadHome?: 'onDemand') {
   function Home() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return (
@@ -33,8 +34,10 @@ function renderStack(props: HeaderBarProps, user: MemberRecord | null = null) {
   }
   return renderWithStore(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}>
+        <Stack.Screen name="Home" component={loadHome ? lazy(async () => ({ default: Home })) : Home} />
         <Stack.Screen name="Other" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -43,12 +46,15 @@ function renderStack(props: HeaderBarProps, user: MemberRecord | null = null) {
 }
 
 describe('HeaderBar', () => {
-  it('calls onRefresh on the first showing and on every return, with the focus event', async () => {
+  it.each([
+    ['drawn at once', undefined],
+    ['loaded on demand', 'onDemand' as const],
+  ])('calls onRefresh once on the first showing and once on every return, for a screen %s', async (_, loadHome) => {
     const onRefresh = jest.fn();
-    renderStack({ onRefresh });
+    renderStack({ onRefresh }, null, loadHome);
     await screen.findByText('home screen');
+    await act(async () => {});
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(onRefresh.mock.calls[0][0]).toMatchObject({ type: 'focus' });
 
     for (const returns of [2, 3]) {
       fireEvent.press(screen.getByTestId('go.other'));

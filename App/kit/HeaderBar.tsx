@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type EventArg, NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,8 +15,6 @@ import { ModalShell } from './ModalShell';
 import { titleText } from './TranslatedText';
 import { useTranslate } from './useTranslate';
 
-export type FocusEvent = EventArg<'focus', undefined, undefined>;
-
 export type HeaderBarProps = {
   /** a back button at the left */
   backenabled?: boolean;
@@ -30,7 +28,7 @@ export type HeaderBarProps = {
   /** a QR-code button at the far right that opens the member's QR-code window */
   barcode?: boolean;
   /** called each time the screen holding the bar is about to come into focus, the first time included */
-  onRefresh?: (event: FocusEvent) => void;
+  onRefresh?: () => void;
   testID?: string;
 };
 
@@ -64,8 +62,7 @@ function BarButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
       <FontAwesome5 name={icon} size={FontSize.l} color={color} solid />
     </Pressable>
   );
@@ -114,8 +111,26 @@ export function HeaderBar({
   const [qrOpen, setQrOpen] = useState(false);
   const { height, top } = barMetrics(device.os);
 
-  const refresh = useEffectEvent((event: FocusEvent) => onRefresh?.(event));
-  useEffect(() => navigation?.addListener('focus', refresh), [navigation]);
+  const refresh = useEffectEvent(() => onRefresh?.());
+  useEffect(() => {
+    if (!navigation) return;
+    // A screen loaded on demand mounts after its first focus event has gone by, so a focused screen
+    // refreshes at mount; the focus event that may still follow for that same showing is skipped.
+    let shown = navigation.isFocused();
+    if (shown) refresh();
+    const stopFocus = navigation.addListener('focus', () => {
+      if (shown) return;
+      shown = true;
+      refresh();
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      shown = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
 
   const goBack = () => {
     if (navigation?.canGoBack()) navigation.goBack();
@@ -125,9 +140,17 @@ export function HeaderBar({
     <View style={[styles.bar, { height: height + top, paddingTop: top }]} testID={testID}>
       <View style={[styles.part, styles.left]}>
         {backenabled && (
-          <BarButton icon="arrow-left" color={Colors.light} label={translate('Back')} onPress={goBack} testID="header.back" />
+          <BarButton
+            icon="arrow-left"
+            color={Colors.light}
+            label={translate('Back')}
+            onPress={goBack}
+            testID="header.back"
+          />
         )}
-        {main && <BarButton icon="home" color={Colors.light} label={translate('Home')} onPress={goBack} testID="header.home" />}
+        {main && (
+          <BarButton icon="home" color={Colors.light} label={translate('Home')} onPress={goBack} testID="header.home" />
+        )}
         {secStart}
       </View>
       <View style={[styles.part, styles.middle]}>

@@ -50,6 +50,14 @@ describe('RootNavigator', () => {
     expect(await screen.findByTestId('placeholder.Signal')).toBeTruthy();
   });
 
+  it('leads back from a route whose screen is not built yet', async () => {
+    renderWithStore(<RootNavigator />);
+    fireEvent.press(await screen.findByTestId('go.signal'));
+    fireEvent.press(await screen.findByTestId('header.back'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.Signal')).toBeNull());
+    expect(screen.getByText('start')).toBeTruthy();
+  });
+
   it('stays in place, without an error, when the shown map lacks the route', async () => {
     const errors = jest.spyOn(console, 'error');
     const { store } = renderWithStore(<RootNavigator />);

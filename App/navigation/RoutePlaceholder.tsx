@@ -1,14 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../kit/colors';
+import { HeaderBar } from '../kit/HeaderBar';
+import { TranslatedText } from '../kit/TranslatedText';
 
-/** Stands on a route until its screen is built. */
+/** Stands on a route until its screen is built; its bar leads back, so it is never a dead end. */
 export function RoutePlaceholder({ route }: { route: string }) {
   return (
     <View style={styles.screen} testID={`placeholder.${route}`}>
-      <View style={styles.bar} />
+      <HeaderBar backenabled testID={`placeholder.${route}.header`} />
       <View style={styles.body}>
         <Text style={styles.name}>{route}</Text>
+        <TranslatedText title="coming_soon" style={styles.note} />
       </View>
     </View>
   );
@@ -16,7 +19,7 @@ export function RoutePlaceholder({ route }: { route: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
-  bar: { height: 64, backgroundColor: Colors.primary },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 22, fontWeight: '600', color: Colors.primary },
+  note: { marginTop: 6, color: Colors.pasif },
 });

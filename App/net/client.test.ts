@@ -48,6 +48,16 @@ describe('get', () => {
     expect(fakeDialogs.shown).toEqual([{ kind: 'alert', title: '', message: 'Connection error', onClose: undefined }]);
   });
 
+  it('raises one "Connection error" when several requests fail together, and each still answers null', async () => {
+    backend.on('func=', 'drop');
+    const answers = await Promise.all([get(address), get(address), post(endpoints.saveprofile, {})]);
+    expect(answers).toEqual([null, null, null]);
+    expect(fakeDialogs.messages()).toEqual(['Connection error']);
+    fakeDialogs.press();
+    await get(address);
+    expect(fakeDialogs.messages()).toEqual(['Connection error']);
+  });
+
   it('carries no headers of its own, even with a stored token', async () => {
     fakeSecureStore.data.set('token', 'Bearer abc');
     backend.on('func=userpoint', { json: {} });

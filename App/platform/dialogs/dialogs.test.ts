@@ -32,6 +32,23 @@ describe('native dialogs', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('does not stack an identical plain notice while one is open, and shows it again once closed', () => {
+    dialogs.alert('', 'Connection error');
+    dialogs.alert('', 'Connection error');
+    dialogs.alertNoTitle('Connection error');
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const onClose = jest.fn();
+    dialogs.alert('', 'Connection error', onClose);
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+
+    pressButton('OK');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    (alertSpy.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+    dialogs.alert('', 'Connection error');
+    expect(alertSpy).toHaveBeenCalledTimes(3);
+    pressButton('OK');
+  });
+
   it('confirm offers cancel then confirm, each running only its own callback', () => {
     const onCancel = jest.fn();
     const onConfirm = jest.fn();

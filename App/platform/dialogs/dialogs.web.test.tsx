@@ -71,4 +71,29 @@ describe('web dialog host', () => {
     expect(seen).toEqual(['one', 'two', 'third']);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
+
+  it('does not stack an identical plain notice while one is open; one with a follow-up always queues', () => {
+    render(<DialogHost />);
+    const onClose = jest.fn();
+    act(() => {
+      dialogs.alert('', 'Connection error');
+      dialogs.alert('', 'Connection error');
+      dialogs.alert('', 'Connection error', onClose);
+      dialogs.alert('Error', 'Connection error');
+    });
+    const seen: string[] = [];
+    while (screen.queryByTestId('dialog')) {
+      seen.push(
+        `${screen.queryByTestId('dialog.title')?.props.children ?? ''}|${screen.getByTestId('dialog.message').props.children}`,
+      );
+      press('ok');
+    }
+    expect(seen).toEqual(['|Connection error', '|Connection error', 'Error|Connection error']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    // Once closed, the same notice shows again.
+    act(() => dialogs.alert('', 'Connection error'));
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Connection error');
+    press('ok');
+  });
 });

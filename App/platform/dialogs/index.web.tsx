@@ -50,13 +50,17 @@ function subscribe(listener: () => void) {
 
 const front = () => queue[0] ?? null;
 
+function showAlert(title: string, message: string, onClose?: () => void) {
+  const open = queue.some(
+    (d) => d.title === title && d.message === message && d.buttons.length === 1 && !d.buttons[0].onPress,
+  );
+  if (open && !onClose) return;
+  show({ title, message, buttons: [{ role: 'ok', text: 'OK', onPress: onClose }] });
+}
+
 export const dialogs: Dialogs = {
-  alert(title, message, onClose) {
-    show({ title, message, buttons: [{ role: 'ok', text: 'OK', onPress: onClose }] });
-  },
-  alertNoTitle(message, onClose) {
-    show({ title: '', message, buttons: [{ role: 'ok', text: 'OK', onPress: onClose }] });
-  },
+  alert: showAlert,
+  alertNoTitle: (message, onClose) => showAlert('', message, onClose),
   confirm({ title, message, cancelText, confirmText, onCancel, onConfirm }) {
     show({
       title,
@@ -103,8 +107,7 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
     <Animated.View
       testID="dialog"
       role="alertdialog"
-      style={[styles.card, { opacity: appear, transform: [{ scale }] }]}
-    >
+      style={[styles.card, { opacity: appear, transform: [{ scale }] }]}>
       {dialog.title ? (
         <>
           <Text testID="dialog.title" role="heading" style={styles.title}>
@@ -132,8 +135,7 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
               buttonStyles[button.role],
               state.pressed && styles.pressed,
               (state as { focused?: boolean }).focused && styles.focused,
-            ]}
-          >
+            ]}>
             <Text style={[styles.buttonText, button.role === 'cancel' && styles.cancelText]}>{button.text}</Text>
           </Pressable>
         ))}
@@ -156,8 +158,7 @@ export function DialogHost() {
       visible={dialog !== null}
       transparent
       animationType="none"
-      onRequestClose={() => dialog && press(dialog, dialog.buttons[0])}
-    >
+      onRequestClose={() => dialog && press(dialog, dialog.buttons[0])}>
       {dialog ? (
         <Backdrop>
           {/* Keyed, so each dialog of the queue enters on its own. */}

@@ -7,7 +7,11 @@ export type ConfirmOptions = {
   onConfirm?: () => void;
 };
 
-/** Modal message boxes. Every call returns at once; it never waits for the member to close the box. */
+/**
+ * Modal message boxes. Every call returns at once; it never waits for the member to close the box. A plain
+ * notice (an alert without `onClose`) is not stacked again while an identical one is still open, so many
+ * requests failing together raise one "Connection error", not a pile of them.
+ */
 export type Dialogs = {
   /** the platform's plain alert with one confirming button */
   alert(title: string, message: string, onClose?: () => void): void;

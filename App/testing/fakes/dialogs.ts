@@ -6,12 +6,21 @@ export type ShownDialog =
   | ({ kind: 'confirm' } & ConfirmOptions);
 
 /** Records every dialog; a test reads `shown` and presses a button with `press`. */
+/** As the platforms do: a plain notice is not stacked again while an identical one is open. */
+function alreadyOpen(kind: 'alert' | 'alertNoTitle', title: string, message: string): boolean {
+  return fakeDialogs.shown.some(
+    (d) => d.kind === kind && d.message === message && !d.onClose && (d.kind === 'alertNoTitle' || d.title === title),
+  );
+}
+
 export const fakeDialogs = {
   shown: [] as ShownDialog[],
   alert(title: string, message: string, onClose?: () => void) {
+    if (!onClose && alreadyOpen('alert', title, message)) return;
     fakeDialogs.shown.push({ kind: 'alert', title, message, onClose });
   },
   alertNoTitle(message: string, onClose?: () => void) {
+    if (!onClose && alreadyOpen('alertNoTitle', '', message)) return;
     fakeDialogs.shown.push({ kind: 'alertNoTitle', message, onClose });
   },
   confirm(options: ConfirmOptions) {
