@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { sqlTime } from '../conventions';
+import { applyControlChange, controlsFor } from '../services/controls';
 import { makeCtx, makeTestDb, testNow } from '../testing';
 import { Reply, type Ctx, type Query } from '../types';
 import { tasks } from './tasks';
@@ -124,6 +125,24 @@ describe('reward request (advertisementsave)', () => {
     const after = rec(call(db, 'userpoint', { customer_id: '1001' }));
     assert.equal(after.myscore, (before.myscore as number) + 13);
     assert.equal(after.taskcount, left);
+  });
+
+  it('follows a shortened waiting time set by the taskWaits control, in the score record and the reward check', () => {
+    const db = makeTestDb(tasks);
+    const member = freshMember(db);
+    assert.equal(applyControlChange(controlsFor(db), { taskWaits: { '4': 2.5 } }), null);
+    const sources = rec(call(db, 'userpoint', { customer_id: String(member) })).sourceTypes as Rec[];
+    assert.equal(sources.find((s) => s.sourceId === 4)?.interval, 2.5);
+    assert.equal(sources.find((s) => s.sourceId === 1)?.interval, sourceTypes.find((s) => s.id === 1)?.interval);
+
+    assert.equal(rec(call(db, 'advertisementsave', reward(member, 4, 1))).result, 'true');
+    assert.equal(rec(call(db, 'advertisementsave', reward(member, 4, 1), at(2))).result, 'true', 'within the grace minute');
+    assert.equal(applyControlChange(controlsFor(db), { taskWaits: { '4': null } }), null);
+    assert.equal(rec(call(db, 'advertisementsave', reward(member, 4, 1), at(5))).result, 'false', 'the seeded wait again');
+
+    for (const bad of [{ taskWaits: { '4': -1 } }, { taskWaits: { x: 1 } }, { taskWaits: { '4': 'soon' } }, { taskWaits: [] }]) {
+      assert.notEqual(applyControlChange(controlsFor(db), bad), null, JSON.stringify(bad));
+    }
   });
 
   it('refuses a reward inside the waiting time, saying how long, and credits nothing', () => {

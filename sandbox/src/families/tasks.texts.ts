@@ -42,6 +42,29 @@ export const taskLabels: Record<string, Texts> = {
   team_score: { en: 'Team points', ru: 'Баллы команды', tr: 'Ekip puanı', az: 'Komanda xalları' },
   my_tasks: { en: 'Tasks left', ru: 'Осталось заданий', tr: 'Kalan görev', az: 'Qalan tapşırıq' },
   doitnow: { en: 'Do it now', ru: 'Выполнить', tr: 'Hemen yap', az: 'İndi et' },
+  reward_not_confirmed: {
+    en: 'Your reward could not be confirmed. Please try again later.',
+    ru: 'Не удалось подтвердить награду. Попробуйте позже.',
+    tr: 'Ödülünüz onaylanamadı. Lütfen daha sonra tekrar deneyin.',
+    az: 'Mükafatınız təsdiqlənmədi. Zəhmət olmasa, sonra yenidən cəhd edin.',
+  },
+  ad_not_shown: {
+    en: 'No advertisement could be shown right now. Please try again later.',
+    ru: 'Сейчас не удалось показать рекламу. Попробуйте позже.',
+    tr: 'Şu anda reklam gösterilemedi. Lütfen daha sonra tekrar deneyin.',
+    az: 'Hazırda reklam göstərilə bilmədi. Zəhmət olmasa, sonra yenidən cəhd edin.',
+  },
+  ad_closed_early: {
+    en: 'The advertisement was closed before the end, so no reward was given.',
+    ru: 'Реклама закрыта до конца, поэтому награда не начислена.',
+    tr: 'Reklam bitmeden kapatıldı, bu yüzden ödül verilmedi.',
+    az: 'Reklam sona qədər baxılmadan bağlandı, ona görə mükafat verilmədi.',
+  },
+  time_left: { en: 'Time left', ru: 'Осталось времени', tr: 'Kalan süre', az: 'Qalan vaxt' },
+  task_ready: { en: 'Ready', ru: 'Доступно', tr: 'Hazır', az: 'Hazırdır' },
+  task_language: { en: 'Question language', ru: 'Язык вопроса', tr: 'Soru dili', az: 'Sualın dili' },
+  fennick_link: { en: 'Fennick trading robot', ru: 'Торговый робот Fennick', tr: 'Fennick işlem robotu', az: 'Fennick ticarət robotu' },
+  vornix_link: { en: 'Vornix coin', ru: 'Монета Vornix', tr: 'Vornix coin', az: 'Vornix coin' },
 
   soru_coz_desc: {
     en: 'Watch a short video, then answer a multiple-choice question. A right answer earns you 1 point. You can pick the language of the question below.',

@@ -8,6 +8,7 @@
 import type { Database } from '../db';
 
 import { int, memberFrom, missing, pointTotal, refuse, sqlTime, text } from '../conventions';
+import { controlsFor } from '../services/controls';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type PlatformHandler } from '../types';
 import { facts, horoscopes, shareTasks } from './tasks.content';
 import { seedDatedContent, seedTaskContent, seedTaskHistory } from './tasks.seed';
@@ -160,6 +161,11 @@ function refusal(message: string, score: number, extra: Record<string, unknown> 
   return new Reply(200, { result: 'false', message, error: message, score, ...extra });
 }
 
+/** A source's waiting time: the seeded one, unless a control has shortened it for a journey. */
+function waitMinutes(ctx: Ctx, source: SourceRow): number {
+  return controlsFor(ctx.db).taskWaits[String(source.id)] ?? source.interval_minutes;
+}
+
 const userpoint: FuncHandler = {
   scope: 'mobile',
   func: 'userpoint',
@@ -177,7 +183,7 @@ const userpoint: FuncHandler = {
       taskcount: tasksLeftToday(ctx.db, member.id, now),
       dailytasks: dailyTasks,
       todayscore: todayPoints(ctx.db, member.id, now),
-      sourceTypes: sources.map((s) => ({ sourceId: s.id, interval: s.interval_minutes, maxScore: s.max_score })),
+      sourceTypes: sources.map((s) => ({ sourceId: s.id, interval: waitMinutes(ctx, s), maxScore: s.max_score })),
     };
   },
 };
@@ -212,7 +218,7 @@ const advertisementsave: FuncHandler = {
       .prepare("SELECT MAX(created_at) AS at FROM point_events WHERE member_id = ? AND source_id = ? AND kind = 'task'")
       .get(member.id, source.id) as { at: string | null };
     if (last.at !== null) {
-      const remaining = parseTime(last.at) + source.interval_minutes * 60_000 - now.getTime();
+      const remaining = parseTime(last.at) + waitMinutes(ctx, source) * 60_000 - now.getTime();
       if (remaining > graceMs) return refusal(tooEarlyMessage(lang, remaining / 1000), left, { wait: Math.ceil(remaining / 1000) });
     }
 

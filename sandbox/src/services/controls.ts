@@ -21,9 +21,12 @@ export type Controls = {
   faults: Record<string, Fault>;
   pendingInitial: PushNote | null;
   topics: TopicSubscription[];
+  /** waiting times in minutes by task source, in place of the seeded ones, so a journey need not wait */
+  taskWaits: Record<string, number>;
 };
 
 export const longestDelayMs = 120_000;
+const longestWaitMinutes = 1440;
 
 export function defaultControls(): Controls {
   return {
@@ -33,6 +36,7 @@ export function defaultControls(): Controls {
     faults: Object.create(null) as Record<string, Fault>,
     pendingInitial: null,
     topics: [],
+    taskWaits: Object.create(null) as Record<string, number>,
   };
 }
 
@@ -59,7 +63,7 @@ const keyPattern = /^[A-Za-z0-9_./:-]{1,200}$/;
  */
 export function applyControlChange(controls: Controls, change: unknown): string | null {
   if (!isRecord(change)) return 'The body must be a JSON record';
-  const known = ['remoteConfig', 'iosConfig', 'ads', 'faults', 'clearFaults'];
+  const known = ['remoteConfig', 'iosConfig', 'ads', 'faults', 'clearFaults', 'taskWaits'];
   const unknown = Object.keys(change).filter((key) => !known.includes(key));
   if (unknown.length > 0) return `Unknown control: ${unknown.join(', ')}`;
 
@@ -139,6 +143,24 @@ export function applyControlChange(controls: Controls, change: unknown): string 
       for (const [target, fault] of Object.entries(set)) {
         if (fault) controls.faults[target] = fault;
         else delete controls.faults[target];
+      }
+    });
+  }
+
+  if ('taskWaits' in change) {
+    const values = change.taskWaits;
+    if (!isRecord(values)) return 'taskWaits must be a record of task source to minutes';
+    const next: Record<string, number | null> = {};
+    for (const [source, minutes] of Object.entries(values)) {
+      if (!/^\d{1,3}$/.test(source)) return `taskWaits has a malformed task source: ${source}`;
+      const valid = minutes === null || (typeof minutes === 'number' && Number.isFinite(minutes) && minutes >= 0 && minutes <= longestWaitMinutes);
+      if (!valid) return `taskWaits.${source} must be a number of minutes from 0 to ${longestWaitMinutes}, or null`;
+      next[String(Number(source))] = minutes;
+    }
+    steps.push(() => {
+      for (const [source, minutes] of Object.entries(next)) {
+        if (minutes === null) delete controls.taskWaits[source];
+        else controls.taskWaits[source] = minutes;
       }
     });
   }

@@ -20,6 +20,7 @@ function publicState(controls: Controls, push: PushHub) {
     faults: controls.faults,
     pendingInitial: controls.pendingInitial,
     topics: controls.topics,
+    taskWaits: controls.taskWaits,
     pushClients: push.size,
   };
 }
