@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { memoryDatabase, openDatabase } from './db';
+import { families } from './families';
 
 const helpers = { origin: 'http://sandbox.test', now: new Date('2026-12-20T10:00:00Z') };
 const folders: string[] = [];
@@ -43,6 +44,40 @@ describe('database handle', () => {
     assert.deepEqual(db.prepare('SELECT COUNT(*) AS n FROM t').get(), { n: 0 });
     addTwo(2);
     assert.deepEqual(db.prepare('SELECT COUNT(*) AS n FROM t').get(), { n: 2 });
+  });
+
+  it('nests a transaction as a part of the outer one that can fail alone', () => {
+    const db = memoryDatabase();
+    db.exec('CREATE TABLE t (a INTEGER NOT NULL)');
+    const add = (a: number | null) => db.prepare('INSERT INTO t (a) VALUES (?)').run(a);
+    const inner = db.transaction((a: number | null) => add(a));
+    const outer = db.transaction(() => {
+      add(1);
+      inner(2);
+      assert.throws(() => inner(null));
+      add(3);
+    });
+    outer();
+    assert.deepEqual(db.prepare('SELECT a FROM t ORDER BY a').all(), [{ a: 1 }, { a: 2 }, { a: 3 }]);
+
+    assert.throws(
+      db.transaction(() => {
+        inner(4);
+        add(null);
+      }),
+    );
+    assert.deepEqual(
+      db.prepare('SELECT COUNT(*) AS n FROM t').get(),
+      { n: 3 },
+      'a failed outer one undoes its inner ones',
+    );
+  });
+
+  it('seeds a database file with every family, one family nesting its own transactions', () => {
+    const dir = freshFolder();
+    const db = openDatabase(dir, families, helpers);
+    assert.ok((db.prepare('SELECT COUNT(*) AS n FROM translations').get() as { n: number }).n > 100);
+    db.close();
   });
 
   it('opens its file in WAL mode with a busy time-out, and seeds it once', () => {

@@ -35,6 +35,7 @@ function stripDriverFields(row: unknown): unknown {
 }
 
 function wrap(driver: Driver.Database): Database {
+  let savepoints = 0;
   return {
     prepare(sql) {
       const statement = driver.prepare(sql);
@@ -51,7 +52,22 @@ function wrap(driver: Driver.Database): Database {
       driver.exec(sql);
     },
     transaction(fn) {
-      return driver.transaction(fn);
+      // A transaction inside another one (a family seed inside the whole seed) becomes a savepoint, so it
+      // commits or rolls back with its own part only; the driver itself refuses to nest.
+      return (...args) => {
+        const nested = driver.inTransaction;
+        const savepoint = `nested_${++savepoints}`;
+        driver.exec(nested ? `SAVEPOINT ${savepoint}` : 'BEGIN');
+        try {
+          const result = fn(...args);
+          driver.exec(nested ? `RELEASE ${savepoint}` : 'COMMIT');
+          return result;
+        } catch (error) {
+          if (nested) driver.exec(`ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
+          else if (driver.inTransaction) driver.exec('ROLLBACK');
+          throw error;
+        }
+      };
     },
     pragma(sql) {
       const rows = driver.pragma(sql);
