@@ -9,6 +9,13 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 type ScreenRoute = Exclude<StackRoute, 'Kobi' | 'Fun' | 'OnlineTrade'> | TabRoute;
 
+/** The five task detail pages share one chunk. */
+function detailPage(
+  route: 'QuestionPageScreen' | 'Game4DetailScreen' | 'BonusDetail' | 'AstrologyPageScreen' | 'InterestingPageScreen',
+) {
+  return lazy(() => import('../tasks/TaskDetailPages').then((pages) => ({ default: pages[route] })));
+}
+
 const built: Partial<Record<ScreenRoute, ComponentType>> = {
   Splash: lazy(() => import('../account/Splash')),
   Login: lazy(() => import('../account/Login')),
@@ -17,6 +24,13 @@ const built: Partial<Record<ScreenRoute, ComponentType>> = {
   Profil: lazy(() => import('../account/Profile')),
   Information: lazy(() => import('../settings/Information')),
   Menu: lazy(() => import('../settings/Menu')),
+  AllOptions: lazy(() => import('../tasks/AllOptions')),
+  Tasks: lazy(() => import('../tasks/Tasks')),
+  QuestionPageScreen: detailPage('QuestionPageScreen'),
+  Game4DetailScreen: detailPage('Game4DetailScreen'),
+  BonusDetail: detailPage('BonusDetail'),
+  AstrologyPageScreen: detailPage('AstrologyPageScreen'),
+  InterestingPageScreen: detailPage('InterestingPageScreen'),
 };
 
 const placeholders = new Map<string, ComponentType>();

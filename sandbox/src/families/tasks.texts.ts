@@ -60,6 +60,12 @@ export const taskLabels: Record<string, Texts> = {
     tr: 'Reklam bitmeden kapatıldı, bu yüzden ödül verilmedi.',
     az: 'Reklam sona qədər baxılmadan bağlandı, ona görə mükafat verilmədi.',
   },
+  no_share_tasks: {
+    en: 'No share tasks right now. Pull down to look again.',
+    ru: 'Сейчас нет заданий. Потяните вниз, чтобы обновить.',
+    tr: 'Şu anda paylaşım görevi yok. Yenilemek için aşağı çekin.',
+    az: 'Hazırda paylaşım tapşırığı yoxdur. Yeniləmək üçün aşağı çəkin.',
+  },
   time_left: { en: 'Time left', ru: 'Осталось времени', tr: 'Kalan süre', az: 'Qalan vaxt' },
   task_ready: { en: 'Ready', ru: 'Доступно', tr: 'Hazır', az: 'Hazırdır' },
   task_language: { en: 'Question language', ru: 'Язык вопроса', tr: 'Soru dili', az: 'Sualın dili' },

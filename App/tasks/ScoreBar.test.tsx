@@ -1,0 +1,134 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { config } from '../config';
+import { Colors } from '../kit/colors';
+import { devLog } from '../net/log';
+import type { ContentState } from '../state/types';
+import { fakeAds } from '../testing/fakes/ads';
+import { fakeDevice } from '../testing/fakes/device';
+import { fakeDialogs } from '../testing/fakes/dialogs';
+import { renderWithStore } from '../testing/render';
+import { AdBanner, AdRectangle } from './AdBanner';
+import { ScoreBar } from './ScoreBar';
+
+const translations = [
+  { key: 'my_score', name: 'Puanım', lang: 'tr' },
+  { key: 'team_score', name: 'Takım puanı', lang: 'tr' },
+  { key: 'my_tasks', name: 'Görevlerim', lang: 'tr' },
+];
+const columns = ['scoreBar.mine', 'scoreBar.team', 'scoreBar.tasks'];
+
+function renderBar(state: Partial<ContentState>) {
+  return renderWithStore(<ScoreBar />, { state: { translations, ...state } });
+}
+
+const scores = (myscore: unknown, subscore: unknown, taskcount: number) => ({
+  userscores: { myscore, subscore, taskcount, sourceTypes: [] } as ContentState['userscores'],
+  taskcount,
+  scorebarloading: false,
+});
+
+describe('ScoreBar', () => {
+  it('shows the translated names and a busy indicator in each column until the first refresh', () => {
+    renderBar({ scorebarloading: true });
+    ['Puanım', 'Takım puanı', 'Görevlerim'].forEach((name) => screen.getByText(name));
+    columns.forEach((column) => screen.getByTestId(`${column}.busy`));
+    expect(screen.queryByText(/\//)).toBeNull();
+    expect(screen.queryByText('0.00')).toBeNull();
+  });
+
+  it('shows both scores with exactly two decimals', () => {
+    renderBar(scores(3, 0.456, 12));
+    expect(screen.getByTestId('scoreBar.mine.value')).toHaveTextContent('3.00', { exact: true });
+    expect(screen.getByTestId('scoreBar.team.value')).toHaveTextContent('0.46', { exact: true });
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
+  it.each([
+    [45, '30 / 30', 'btncolor'],
+    [30, '30 / 30', 'btncolor'],
+    [29, '29 / 30', 'white'],
+    [12, '12 / 30', 'white'],
+    [0, '0 / 30', 'danger'],
+  ] as const)('counts %i tasks as "%s" in the %s colour', (count, text, colour) => {
+    renderBar(scores(0, 0, count));
+    const counter = screen.getByTestId('scoreBar.tasks.value');
+    expect(counter).toHaveTextContent(text, { exact: true });
+    expect(counter).toHaveStyle({ color: Colors[colour] });
+  });
+
+  it('reads the counter from the task count, not from the score record', () => {
+    renderBar({ ...scores(0, 0, 30), taskcount: 4 });
+    expect(screen.getByTestId('scoreBar.tasks.value')).toHaveTextContent('4 / 30', { exact: true });
+  });
+
+  it('names each column and its value for the screen reader', () => {
+    renderBar(scores(3, 0.456, 12));
+    const labels = columns.map((column) => String(screen.getByTestId(column).props.accessibilityLabel));
+    [
+      ['Puanım', '3.00'],
+      ['Takım puanı', '0.46'],
+      ['Görevlerim', '12 / 30'],
+    ].forEach(([name, value], i) => {
+      expect(labels[i]).toContain(name);
+      expect(labels[i]).toContain(value);
+    });
+  });
+});
+
+describe('banner advertisements', () => {
+  beforeEach(() => {
+    jest.mocked(devLog).mockClear();
+  });
+
+  it.each([
+    ['AdBanner', <AdBanner key="banner" />],
+    ['AdRectangle', <AdRectangle key="rectangle" />],
+  ])('%s shows nothing at all while advertisements are off', (_, element) => {
+    const { toJSON } = renderWithStore(element, { state: { showads: false } });
+    expect(toJSON()).toBeNull();
+    expect(fakeAds.banners()).toEqual([]);
+  });
+
+  it.each([
+    ['android', config.BannerUnitAndroid, 50],
+    ['ios', config.BannerUnitIos, undefined],
+  ] as const)(
+    'on %s shows the platform unit: a standard banner in a centred box, and a medium rectangle',
+    (os, unitId, minHeight) => {
+      fakeDevice.set({ os });
+      renderWithStore(
+        <>
+          <AdBanner />
+          <AdRectangle />
+        </>,
+        { state: { showads: true } },
+      );
+      expect(fakeAds.banners()).toEqual([
+        { unitId, size: 'banner', onFailedToLoad: expect.any(Function) },
+        { unitId, size: 'mediumRectangle' },
+      ]);
+      screen.getByTestId('ad.banner.banner');
+      screen.getByTestId('ad.banner.mediumRectangle');
+      const box = StyleSheet.flatten(screen.getByTestId('adBanner').props.style);
+      expect(box).toMatchObject({ width: '100%', alignItems: 'center' });
+      expect(box.minHeight).toBe(minHeight);
+    },
+  );
+
+  it('logs a banner that fails to load and shows the member nothing', () => {
+    renderWithStore(
+      <>
+        <AdBanner />
+        <AdRectangle />
+      </>,
+      { state: { showads: true } },
+    );
+    const before = screen.toJSON();
+    act(() => fakeAds.failBanners('No fill'));
+    expect(jest.mocked(devLog).mock.calls).toEqual([['Advert failed to load: No fill']]);
+    expect(screen.toJSON()).toEqual(before);
+    expect(fakeDialogs.shown).toEqual([]);
+  });
+});

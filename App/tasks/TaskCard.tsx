@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../kit/colors';
+import { FontSize } from '../kit/fontSize';
+import { getFormattedTime } from '../kit/getFormattedTime';
+import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
+import { useGoTo } from '../navigation/useGoTo';
+import { useAppSelector } from '../state/hooks';
+import { formatTimeLeft, type TimeLeft } from './pacing';
+import type { TaskDefinition } from './taskDefinitions';
+import { useTimeLeft } from './useTimeLeft';
+
+/**
+ * Whether a task may be opened: always before the first score refresh, always for an optional task, and
+ * otherwise once its waiting time has run out. Without a reading yet, a required task waits.
+ */
+export function canOpenTask(timeLeft: TimeLeft | null, isOptional: boolean, scoresLoading: boolean): boolean {
+  if (scoresLoading || isOptional) return true;
+  return timeLeft !== null && (timeLeft.shouldShowAd || timeLeft.left <= 0);
+}
+
+/** What a screen reader says of a task's countdown. */
+export function useSpokenTimeLeft(timeLeft: TimeLeft | null): string {
+  const translate = useTranslate();
+  if (timeLeft === null) return '';
+  return timeLeft.left > 0 ? `${translate('time_left')} ${getFormattedTime(timeLeft.left)}` : translate('task_ready');
+}
+
+/** One card of the task hub, counting down to the moment its task may be done again. */
+export function TaskCard({ task }: { task: TaskDefinition }) {
+  const goTo = useGoTo();
+  const translate = useTranslate();
+  const scoresLoading = useAppSelector((state) => state.scorebarloading);
+  // The language passed on is the one in force when the card was first shown.
+  const shownLanguage = useAppSelector((state) => state.language);
+  const [language] = useState(shownLanguage);
+  const timeLeft = useTimeLeft(task.lastWatchKey, task.id);
+  const spoken = useSpokenTimeLeft(timeLeft);
+  const pressable = canOpenTask(timeLeft, Boolean(task.isOptional), scoresLoading);
+  const { Picture, width, height, marginTop } = task.img;
+
+  const onPress = () => {
+    if (!pressable || task.target === '') return;
+    goTo(task.target, { shouldShowAd: timeLeft !== null && timeLeft.left <= 0, language });
+  };
+
+  return (
+    <Pressable
+      testID={`taskCard.${task.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={[translate(task.title), spoken].filter(Boolean).join(', ')}
+      accessibilityState={{ disabled: !pressable || task.target === '' }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && pressable && styles.pressed]}>
+      <View style={[styles.panel, !pressable && styles.waiting]}>
+        <View style={{ width, height, marginTop }}>
+          <Picture />
+        </View>
+        {timeLeft !== null && timeLeft.left > 0 && (
+          <View style={styles.countdown} testID={`taskCard.${task.id}.countdown`}>
+            <Text style={styles.countdownText} numberOfLines={1}>
+              {formatTimeLeft(timeLeft.left)}
+            </Text>
+          </View>
+        )}
+      </View>
+      <TranslatedText title={task.title} s="b" style={styles.title} numberOfLines={2} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '29%', marginHorizontal: '2%', minHeight: 120, marginBottom: 14, cursor: 'pointer' },
+  pressed: { opacity: 0.75, transform: [{ scale: 0.97 }] },
+  panel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 104,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: Colors.white,
+    boxShadow: '0px 3px 10px rgba(28, 67, 110, 0.14)',
+    overflow: 'hidden',
+  },
+  waiting: { opacity: 0.72 },
+  countdown: {
+    position: 'absolute',
+    top: 6,
+    alignSelf: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(28, 67, 110, 0.88)',
+  },
+  countdownText: { color: Colors.white, fontSize: FontSize.xxx, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  title: { marginTop: 6, textAlign: 'center', fontSize: FontSize.xxx, color: Colors.primary },
+});
