@@ -26,6 +26,7 @@ const built: Partial<Record<ScreenRoute, ComponentType>> = {
   Menu: lazy(() => import('../settings/Menu')),
   AllOptions: lazy(() => import('../tasks/AllOptions')),
   Tasks: lazy(() => import('../tasks/Tasks')),
+  Bonus: lazy(() => import('../tasks/Bonus')),
   QuestionPageScreen: detailPage('QuestionPageScreen'),
   Game4DetailScreen: detailPage('Game4DetailScreen'),
   BonusDetail: detailPage('BonusDetail'),
