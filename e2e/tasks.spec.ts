@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, readDialog, sandbox, test } from './support';
+
+const minute = 60_000;
+
+/** A stamp as the app writes it: whole minutes since 1970, as text. */
+const stampMinutesAgo = (minutes: number) => String(Math.round(Date.now() / minute) - minutes);
+
+// The screens' full-screen advertisements would cover every step; the journeys that watch one switch ads on.
+test.beforeEach(async ({ app }) => {
+  void app;
+  await sandbox.control({ ads: { mode: 'fail' } });
+});
+
+/** Signs the demo member in (with stamps already in the store, if given) and opens the task hub. */
+async function openHub(page: Page, { query = '', stamps = {} }: { query?: string; stamps?: Record<string, string> } = {}) {
+  await openApp(page, query);
+  await page.evaluate((values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)), stamps);
+  await page.getByTestId('splash.login').click();
+  await page.getByTestId('login.phone').fill('905551112233');
+  await page.getByTestId('login.password').fill('Demo1234');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('dashboard.notice.ok').click();
+  await page.getByTestId('dashboard.tile.Fun').click();
+  await expect(page.getByTestId('allOptions')).toBeVisible();
+}
+
+async function scoreRecord(): Promise<{ myscore: number; subscore: number; taskcount: number }> {
+  const response = await fetch(`${process.env.E2E_SANDBOX}/api/mobile?func=userpoint&customer_id=1001`);
+  return response.json();
+}
+
+/** Takes the dialogs on screen one after another, as a member pressing OK would, and returns their messages. */
+async function readDialogs(page: Page, count: number): Promise<string[]> {
+  const messages: string[] = [];
+  for (let i = 0; i < count; i++) {
+    messages.push((await readDialog(page)).message);
+    await page.getByTestId('dialog.ok').click();
+  }
+  return messages;
+}
+
+test.describe('task hub', () => {
+  test('fills the score bar and counts a task done a minute ago down', async ({ app }) => {
+    await openHub(app, { stamps: { lastQuestion: stampMinutesAgo(1) } });
+    const scores = await scoreRecord();
+    await expect(app.getByTestId('scoreBar.mine.value')).toHaveText(scores.myscore.toFixed(2));
+    await expect(app.getByTestId('scoreBar.team.value')).toHaveText(scores.subscore.toFixed(2));
+    await expect(app.getByTestId('scoreBar.tasks.value')).toHaveText(`${Math.min(scores.taskcount, 30)} / 30`);
+
+    // The quiz waits an hour: about 59 minutes are left, and the figure moves.
+    const countdown = app.getByTestId('taskCard.1.countdown');
+    await expect(countdown).toHaveText(/^5\d : \d{1,2}$/);
+    const first = await countdown.innerText();
+    await expect(countdown).not.toHaveText(first);
+    await expect(app.getByTestId('taskCard.1')).toHaveAttribute('aria-label', /Quiz, Time left 5\d:\d\d/);
+    // Tasks without a stamp are ready.
+    await expect(app.getByTestId('taskCard.3.countdown')).toHaveCount(0);
+  });
+
+  test('a card whose wait has not run out cannot be pressed, and opens once it has', async ({ app }) => {
+    // A stamp one to two minutes old, and a wait that ends six seconds from now.
+    const now = Date.now();
+    const stamp = Math.floor(now / minute) - 1;
+    await sandbox.control({ taskWaits: { '1': (now + 6000 - stamp * minute) / minute } });
+    await openHub(app, { stamps: { lastQuestion: String(stamp) } });
+
+    const card = app.getByTestId('taskCard.1');
+    await expect(app.getByTestId('taskCard.1.countdown')).toBeVisible();
+    await card.click();
+    await expect(app.getByTestId('detailPage.QuestionPageScreen')).toHaveCount(0);
+
+    await expect(app.getByTestId('taskCard.1.countdown')).toHaveCount(0, { timeout: 12_000 });
+    await card.click();
+    await expect(app.getByTestId('detailPage.QuestionPageScreen')).toBeVisible();
+  });
+
+  test("the reduced map's share list shares a member's link", async ({ app }) => {
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await sandbox.remoteConfig({ showads: 'false' });
+    await openHub(app, { query: 'os=ios' });
+    await app.getByRole('tab').nth(1).click();
+    await expect(app.getByTestId('tasks')).toBeVisible();
+    await expect(app.getByText('Invite your friends')).toBeVisible();
+    await expect(app.getByText('+5')).toBeVisible();
+    // Advertisements are off, so the banners under the items take no space.
+    await expect(app.getByTestId('ad.banner')).toHaveCount(0);
+    await expect(app.getByTestId('adBanner')).toHaveCount(0);
+
+    await app.getByTestId(/^tasks\.do\./).first().click();
+    await expect(app.getByTestId('toast')).toHaveText('Copied');
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toMatch(/\/share\/index\.php\?referer=\w+/);
+    // In the reduced map the hub's cards lead nowhere.
+    await app.getByRole('tab').nth(0).click();
+    await app.getByTestId('taskCard.1').click();
+    await expect(app.getByTestId('allOptions')).toBeVisible();
+  });
+});
+
+test.describe('task detail pages', () => {
+  test('the start button appears 600 ms after the first score refresh', async ({ app }) => {
+    await sandbox.fault('userpoint', { kind: 'delay', delayMs: 2500 });
+    await openHub(app);
+    // Before any refresh every card can be pressed.
+    await app.getByTestId('taskCard.4').click();
+    await expect(app.getByTestId('detailPage.BonusDetail')).toBeVisible();
+    await expect(app.getByTestId('taskDetail.busy')).toBeVisible();
+
+    await app.waitForResponse(/func=userpoint/);
+    await expect(app.getByTestId('taskDetail.busy')).toHaveCount(0);
+    await app.waitForTimeout(250);
+    await expect(app.getByTestId('taskDetail.start')).toHaveCount(0);
+    await expect(app.getByTestId('taskDetail.start')).toBeVisible({ timeout: 2000 });
+  });
+
+  test('the quiz page hands the chosen language on, leaving the app language alone', async ({ app }) => {
+    await openHub(app);
+    await app.getByTestId('taskCard.1').click();
+    await expect(app.getByTestId('detailPage.QuestionPageScreen')).toBeVisible();
+    // With advertisements on, the page carries its rectangle and its banner.
+    await expect(app.getByTestId('ad.banner')).toHaveCount(2);
+
+    await app.getByTestId('taskDetail.language').click();
+    await app.getByText('Русский', { exact: true }).click();
+    await app.getByTestId('taskDetail.language.ok').click();
+    await expect(app.getByTestId('taskDetail.language')).toContainText('Русский');
+    await app.getByTestId('taskDetail.start').click();
+    await expect(app.getByTestId('placeholder.Question.params')).toContainText('"language":"ru"');
+
+    await app.getByTestId('placeholder.Question.header').getByTestId('header.back').click();
+    await expect(app.getByTestId('detailPage.QuestionPageScreen')).toContainText('Get a question');
+  });
+
+});
+
+test.describe('hourly bonus', () => {
+  async function startBonus(page: Page) {
+    await openHub(page);
+    await page.getByTestId('taskCard.4').click();
+    await expect(page.getByTestId('taskDetail.start')).toBeVisible();
+  }
+
+  test('an advertisement watched to the end earns the point, and the card counts down again', async ({ app }) => {
+    await startBonus(app);
+    const before = await scoreRecord();
+    await sandbox.control({ ads: { mode: 'fill', durationMs: 800 } });
+    await app.getByTestId('taskDetail.start').click();
+    expect((await readDialog(app)).message).toContain('Watch the short video');
+    await app.getByTestId('dialog.ok').click();
+
+    // The reward is asked for as soon as the advertisement has run to its end; its answer shows at once.
+    await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
+    expect(await readDialogs(app, 1)).toEqual([expect.stringMatching(/1 point has been added/)]);
+    await app.getByTestId('ad.close').click();
+
+    // Back on the detail page, which waits the bonus's full hour.
+    await expect(app.getByTestId('detailPage.BonusDetail')).toBeVisible();
+    await expect(app.getByTestId('taskDetail.countdown')).toHaveText(/^59 : \d{1,2}$|^1 : $/);
+    await expect(app.getByTestId('taskDetail.start')).toHaveCount(0);
+    expect((await scoreRecord()).taskcount).toBe(before.taskcount - 1);
+  });
+
+  for (const [how, ads, close, notice] of [
+    ['fails to load', { mode: 'fail' }, false, 'No advertisement could be shown right now. Please try again later.'],
+    ['is closed early', { mode: 'fill', durationMs: 20_000 }, true, 'The advertisement was closed before the end, so no reward was given.'],
+  ] as const) {
+    test(`an advertisement that ${how} leaves no overlay, says so and grants nothing`, async ({ app }) => {
+      await startBonus(app);
+      const before = await scoreRecord();
+      await sandbox.control({ ads });
+      await app.getByTestId('taskDetail.start').click();
+      await app.getByTestId('dialog.ok').click();
+      if (close) {
+        await expect(app.getByTestId('ad.layer')).toBeVisible();
+        await app.getByTestId('ad.close').click();
+      }
+      expect(await readDialogs(app, 1)).toEqual([notice]);
+      await expect(app.getByTestId('bonus.loading')).toHaveCount(0);
+      await expect(app.getByTestId('bonus')).toBeVisible();
+      expect((await scoreRecord()).taskcount).toBe(before.taskcount);
+    });
+  }
+
+  test('a reward request that is dropped shows the honest notice, never a success', async ({ app }) => {
+    await startBonus(app);
+    await sandbox.fault('advertisementsave', { kind: 'drop' });
+    await sandbox.control({ ads: { mode: 'fill', durationMs: 500 } });
+    await app.getByTestId('taskDetail.start').click();
+    await app.getByTestId('dialog.ok').click();
+    await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
+    const messages = await readDialogs(app, 2);
+    expect(messages).toEqual(['Connection error', 'Your reward could not be confirmed. Please try again later.']);
+    await app.getByTestId('ad.close').click();
+    await expect(app.getByTestId('detailPage.BonusDetail')).toBeVisible();
+    await expect(app.getByText('Success')).toHaveCount(0);
+  });
+});
