@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
+import type * as TaskScreens from '../tasks/screens';
 import type { StackRoute, TabRoute } from './maps';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
  * The screen drawn on each route. Screens are loaded on demand (React.lazy) so that the start screen's
@@ -9,11 +9,9 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 type ScreenRoute = Exclude<StackRoute, 'Kobi' | 'Fun' | 'OnlineTrade'> | TabRoute;
 
-/** The five task detail pages share one chunk. */
-function detailPage(
-  route: 'QuestionPageScreen' | 'Game4DetailScreen' | 'BonusDetail' | 'AstrologyPageScreen' | 'InterestingPageScreen',
-) {
-  return lazy(() => import('../tasks/TaskDetailPages').then((pages) => ({ default: pages[route] })));
+/** A screen of the rewarded tasks; they all share one chunk. */
+function taskScreen(name: keyof typeof TaskScreens) {
+  return lazy(() => import('../tasks/screens').then((screens) => ({ default: screens[name] })));
 }
 
 const built: Partial<Record<ScreenRoute, ComponentType>> = {
@@ -24,15 +22,20 @@ const built: Partial<Record<ScreenRoute, ComponentType>> = {
   Profil: lazy(() => import('../account/Profile')),
   Information: lazy(() => import('../settings/Information')),
   Menu: lazy(() => import('../settings/Menu')),
-  AllOptions: lazy(() => import('../tasks/AllOptions')),
-  Tasks: lazy(() => import('../tasks/Tasks')),
-  Bonus: lazy(() => import('../tasks/Bonus')),
-  QuestionPageScreen: detailPage('QuestionPageScreen'),
-  Game4DetailScreen: detailPage('Game4DetailScreen'),
-  BonusDetail: detailPage('BonusDetail'),
-  AstrologyPageScreen: detailPage('AstrologyPageScreen'),
-  InterestingPageScreen: detailPage('InterestingPageScreen'),
+  AllOptions: taskScreen('AllOptions'),
+  Tasks: taskScreen('Tasks'),
+  Bonus: taskScreen('Bonus'),
+  QuestionPageScreen: taskScreen('QuestionPageScreen'),
+  Game4DetailScreen: taskScreen('Game4DetailScreen'),
+  BonusDetail: taskScreen('BonusDetail'),
+  AstrologyPageScreen: taskScreen('AstrologyPageScreen'),
+  InterestingPageScreen: taskScreen('InterestingPageScreen'),
 };
+
+// Loaded on demand too, so the start screen does not wait for the header bar it draws.
+const RoutePlaceholder = lazy(() =>
+  import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),
+);
 
 const placeholders = new Map<string, ComponentType>();
 

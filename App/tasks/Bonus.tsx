@@ -10,7 +10,7 @@ import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { dialogs } from '../platform/dialogs';
-import { watchRewardedAd } from './adRewards';
+import { watchRewardedAd } from './rewardedAds';
 import { BonusScene } from './art/detailPictures';
 import { stamp } from './pacing';
 import { RewardGame } from './requests';

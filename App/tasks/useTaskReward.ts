@@ -2,7 +2,7 @@ import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
 import { setTaskCount } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { grantReward } from './adRewards';
+import { grantReward } from './rewardedAds';
 import type { RewardAnswer, RewardGameId } from './requests';
 
 /**

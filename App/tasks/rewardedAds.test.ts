@@ -3,7 +3,7 @@ import { fakeAds, type FakeAd } from '../testing/fakes/ads';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
-import { grantReward, newpressWatchAd, pressWatchAd, SaveScore } from './adRewards';
+import { grantReward, newpressWatchAd, pressWatchAd, SaveScore } from './rewardedAds';
 import { getTime } from './pacing';
 import { RewardGame, ScoreGame } from './requests';
 

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { MapName } from '../navigation/maps';
+import { setLanguage } from '../state/actions';
+import type { ContentState, TranslationEntry } from '../state/types';
+import { fakeKeyValue } from '../testing/fakes/keyValue';
+import { renderScreen } from '../testing/renderScreen';
+import { getTime, type TimeLeft } from './pacing';
+import { canOpenTask, TaskCard } from './TaskCard';
+import { hubCards } from './taskDefinitions';
+
+// A whole minute, so a stamp one minute back leaves exactly two minutes of a three-minute wait.
+const start = new Date('2024-03-01T10:00:00Z');
+
+const translations: TranslationEntry[] = [
+  { key: 'soru_coz', name: 'Quiz', lang: 'en' },
+  { key: 'time_left', name: 'Time left', lang: 'en' },
+  { key: 'task_ready', name: 'Ready', lang: 'en' },
+];
+
+// Every source waits; the site visit (8) and the placeholders still never count down, as lastSeo is never stamped.
+const sourceTypes = [
+  { sourceId: 1, interval: 3 },
+  { sourceId: 6, interval: 60 },
+  { sourceId: 8, interval: 30 },
+  { sourceId: 9, interval: 30 },
+  { sourceId: 10, interval: 30 },
+  { sourceId: 11, interval: 30 },
+];
+
+const scoresIn = (sources: typeof sourceTypes): Partial<ContentState> => ({
+  userscores: { myscore: 0, subscore: 0, taskcount: 0, sourceTypes: sources },
+  scorebarloading: false,
+});
+
+function Cards() {
+  return (
+    <View testID="cards">
+      {hubCards.map((task) => (
+        <TaskCard key={task.id} task={task} />
+      ))}
+    </View>
+  );
+}
+
+async function showCards(state: Partial<ContentState> = scoresIn(sourceTypes), map: MapName = 'FullNavigator') {
+  const result = renderScreen(Cards, { state: { language: 'en', translations, ...state }, map });
+  await tick(0);
+  return result;
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const countdown = (id: number) => screen.queryByTestId(`taskCard.${id}.countdown`);
+const paramsOf = (route: string) =>
+  JSON.parse(String(screen.getByTestId(`placeholder.${route}.params`).props.children));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: start });
+  fakeKeyValue.data.set('lastQuestion', String(getTime() - 1));
+  fakeKeyValue.data.set('lastAstrology', String(getTime() - 1));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('canOpenTask', () => {
+  const waiting: TimeLeft = { left: 30, shouldShowAd: false };
+  it.each<[string, TimeLeft | null, boolean, boolean, boolean]>([
+    ['scores loading, no reading yet', null, false, true, true],
+    ['scores loading, time left', waiting, false, true, true],
+    ['optional, no reading yet', null, true, false, true],
+    ['optional, time left', waiting, true, false, true],
+    ['required, no reading yet', null, false, false, false],
+    ['required, time left', waiting, false, false, false],
+    ['required, no time left', { left: 0, shouldShowAd: false }, false, false, true],
+    ['required, past due', { left: -4, shouldShowAd: true }, false, false, true],
+    ['required, under a second left', { left: 0, shouldShowAd: true }, false, false, true],
+  ])('%s', (_, timeLeft, isOptional, scoresLoading, opens) => {
+    expect(canOpenTask(timeLeft, isOptional, scoresLoading)).toBe(opens);
+  });
+});
+
+describe('TaskCard', () => {
+  it('counts the quiz down, refuses a press while it waits, and opens once the wait is over', async () => {
+    const { store } = await showCards();
+    expect(countdown(1)).toHaveTextContent('2 :');
+    await tick(1000);
+    expect(countdown(1)).toHaveTextContent('1 : 59');
+
+    fireEvent.press(screen.getByTestId('taskCard.1'));
+    await tick(0);
+    expect(screen.getByTestId('cards')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.QuestionPageScreen')).toBeNull();
+
+    // The language changes after the card was first shown; the card keeps the first one.
+    act(() => {
+      store.dispatch(setLanguage('ru'));
+    });
+    await tick(119_000);
+    expect(countdown(1)).toBeNull();
+    expect(screen.getByTestId('cards')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('taskCard.1'));
+    expect(await screen.findByTestId('placeholder.QuestionPageScreen')).toBeTruthy();
+    expect(paramsOf('QuestionPageScreen')).toEqual({ shouldShowAd: true, language: 'en' });
+  });
+
+  it('lets the optional horoscope open while it counts down, without an advertisement', async () => {
+    await showCards();
+    expect(countdown(6)).toHaveTextContent('59 :');
+    fireEvent.press(screen.getByTestId('taskCard.6'));
+    expect(await screen.findByTestId('placeholder.AstrologyPageScreen')).toBeTruthy();
+    expect(paramsOf('AstrologyPageScreen')).toEqual({ shouldShowAd: false, language: 'en' });
+  });
+
+  it('opens a waiting quiz before the first score refresh', async () => {
+    await showCards({ ...scoresIn(sourceTypes), scorebarloading: true });
+    expect(countdown(1)).not.toBeNull();
+    fireEvent.press(screen.getByTestId('taskCard.1'));
+    expect(await screen.findByTestId('placeholder.QuestionPageScreen')).toBeTruthy();
+    expect(paramsOf('QuestionPageScreen')).toEqual({ shouldShowAd: false, language: 'en' });
+  });
+
+  it('never counts down on the site-visit card or the placeholders, even with a game interval', async () => {
+    await showCards();
+    await tick(1000);
+    expect(countdown(1)).not.toBeNull();
+    [8, 9, 10, 11].forEach((id) => expect(countdown(id)).toBeNull());
+  });
+
+  it.each([9, 10, 11])('does nothing when placeholder %i is pressed', async (id) => {
+    // Before the first refresh every card is pressable, so only the missing target holds it back.
+    await showCards({ ...scoresIn(sourceTypes), scorebarloading: true });
+    fireEvent.press(screen.getByTestId(`taskCard.${id}`));
+    await tick(0);
+    expect(screen.getByTestId('cards')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^placeholder\./)).toHaveLength(0);
+  });
+
+  it.each([1, 6, 8])(
+    'leads nowhere from card %i in the reduced map, whose routes lack the detail pages',
+    async (id) => {
+      await showCards({ ...scoresIn([]), scorebarloading: true }, 'ReducedNavigator');
+      fireEvent.press(screen.getByTestId(`taskCard.${id}`));
+      await tick(0);
+      expect(screen.getByTestId('cards')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^placeholder\./)).toHaveLength(0);
+    },
+  );
+
+  it('tells the screen reader the translated title and the time left, then that it is ready', async () => {
+    await showCards();
+    expect(screen.getByTestId('taskCard.1').props.accessibilityLabel).toBe('Quiz, Time left 02:00');
+    expect(screen.getByTestId('taskCard.1')).toBeDisabled();
+    await tick(120_000);
+    expect(screen.getByTestId('taskCard.1').props.accessibilityLabel).toBe('Quiz, Ready');
+    expect(screen.getByTestId('taskCard.1')).toBeEnabled();
+  });
+});

@@ -1,0 +1,161 @@
+// Rewarded advertisements and task rewards: the games' paced advertisement, the tasks' unpaced one, the reward
+// request with what the member is told of it, and the game score report.
+import { config } from '../config';
+import { ads } from '../platform/ads';
+import type { AdEvent } from '../platform/ads/types';
+import { dialogs } from '../platform/dialogs';
+import { keyValue } from '../platform/keyValue';
+import { getTime, readPacing, stamp } from './pacing';
+import { RewardGame, type Reward, type RewardAnswer, saveAdWatch, saveGameScore, type ScoreGameId } from './requests';
+
+/** The lookup of the current language; the engine's notices go through it. */
+export type Translate = (key: string) => string;
+
+/**
+ * Sends a reward request and tells the member what came of it: the backend's message, or, when the backend
+ * confirmed nothing, that the reward could not be confirmed. Never a success that nobody confirmed.
+ */
+export async function grantReward(
+  reward: Reward,
+  translate: Translate,
+  onClose?: () => void,
+): Promise<RewardAnswer | null> {
+  const answer = await saveAdWatch(reward);
+  dialogs.alertNoTitle(answer ? answer.message : translate('reward_not_confirmed'), onClose);
+  return answer;
+}
+
+export type RewardedAdHandlers = {
+  /** every event, awaited before the rest of its handling */
+  onEvent?: (event: AdEvent) => void | Promise<void>;
+  /** the advertisement was watched to the end */
+  onEarned: () => void | Promise<void>;
+  /** it failed, or was closed before the end; the member has already been told */
+  onMissed?: () => void;
+};
+
+/**
+ * Loads one rewarded advertisement of the rewarded unit and shows it once loaded. When none can be shown, or
+ * it is closed before the end, the member is told so plainly and `onMissed` lets the caller lift its busy
+ * state, so no screen stays locked behind an advertisement that will never pay.
+ */
+export function watchRewardedAd(handlers: RewardedAdHandlers, translate: Translate): void {
+  const ad = ads.createRewarded(config.AdId);
+  let earned = false;
+  let over = false;
+  const stop = ad.addListener((event) => {
+    if (event.type === 'loaded') ad.show();
+    // Known at once, so a close that arrives while the reward is still being handled is not a miss.
+    if (event.type === 'earned') earned = true;
+    const ends = event.type === 'closed' || event.type === 'error';
+    const missed = ends && !earned && !over;
+    if (ends) {
+      over = true;
+      stop();
+    }
+    void (async () => {
+      await handlers.onEvent?.(event);
+      if (event.type === 'earned') await handlers.onEarned();
+      else if (missed) {
+        dialogs.alertNoTitle(translate(event.type === 'error' ? 'ad_not_shown' : 'ad_closed_early'));
+        handlers.onMissed?.();
+      }
+    })();
+  });
+  ad.load();
+}
+
+/** true for 3000 ms after a paced advertisement was requested: a second press meanwhile does nothing */
+let watchAdBusy = false;
+/** true for 15000 ms after a paced reward request: a second reward meanwhile is ignored */
+let rewardBusy = false;
+
+async function readText(key: string): Promise<string> {
+  try {
+    return (await keyValue.getItem(key)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The games' advertisement: between two advertisements the game simply goes on (`onProceed`); otherwise one
+ * is requested and each one watched to the end earns a point. `setBusy` brackets the wait for it. Resolves
+ * once it has either let the game go on or asked for an advertisement.
+ */
+export async function pressWatchAd(
+  translate: Translate,
+  onProceed?: () => void,
+  setBusy?: (busy: boolean) => void,
+): Promise<void> {
+  const since = getTime() - ((await readPacing('lastGames')) ?? 0);
+  // Against a missing or unreadable interval no number counts as less, so the advertisement is requested.
+  const interval = await readPacing('game_interval');
+  if (interval !== null && since < interval) {
+    onProceed?.();
+    return;
+  }
+  if (watchAdBusy) return;
+  setBusy?.(true);
+  watchAdBusy = true;
+  setTimeout(() => {
+    watchAdBusy = false;
+  }, 3000);
+
+  watchRewardedAd(
+    {
+      // Every event restarts the waiting time, a failed advertisement's too.
+      onEvent: () => stamp('lastGames'),
+      async onEarned() {
+        // A second reward so soon is not granted, but its caller is not left waiting for it either.
+        if (rewardBusy) {
+          setBusy?.(false);
+          return;
+        }
+        rewardBusy = true;
+        setTimeout(() => {
+          rewardBusy = false;
+        }, 15000);
+        const userId = await readText('user_id');
+        const language = await readText('language');
+        await grantReward({ userId, score: 1, gameId: RewardGame.gameAdvert, language }, translate);
+        onProceed?.();
+        setBusy?.(false);
+      },
+      onMissed: () => setBusy?.(false),
+    },
+    translate,
+  );
+}
+
+/**
+ * An unpaced rewarded advertisement whose events go to the caller: `onStart` at once, `onEvent` on every
+ * event; at the reward `onRewardFirst` (mode 1) or `onEvent` once more (any other mode), then `onRewardDone`.
+ */
+export function newpressWatchAd(
+  mode: number,
+  onStart: () => void,
+  onEvent: () => void,
+  onRewardFirst: () => void,
+  onRewardDone: () => void,
+  translate: Translate,
+): void {
+  onStart();
+  watchRewardedAd(
+    {
+      onEvent: () => onEvent(),
+      onEarned() {
+        if (mode === 1) onRewardFirst();
+        else onEvent();
+        onRewardDone();
+      },
+    },
+    translate,
+  );
+}
+
+/** Reports a game result for the member whose id the store holds; failures are not the member's concern. */
+export async function SaveScore(game: ScoreGameId, score: number): Promise<void> {
+  const userId = await readText('user_id');
+  await saveGameScore(userId, game, score);
+}
