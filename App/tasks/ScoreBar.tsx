@@ -109,8 +109,6 @@ const styles = StyleSheet.create({
     margin: 0,
     fontSize: FontSize.xx,
     color: Colors.lightBlue,
-    textTransform: 'uppercase',
-    letterSpacing: 0.4,
   },
   value: { height: 30, alignItems: 'center', justifyContent: 'center' },
   valueText: { fontSize: FontSize.l, fontWeight: '700', fontVariant: ['tabular-nums'] },

@@ -60,8 +60,7 @@ export function TaskDetailCard({ task }: { task: TaskDetailDefinition }) {
         <Text
           style={styles.countdown}
           testID="taskDetail.countdown"
-          accessibilityLabel={spoken}
-          accessibilityLiveRegion="polite">
+          accessibilityLabel={spoken}>
           {formatTimeLeft(timeLeft.left)}
         </Text>
       )}
