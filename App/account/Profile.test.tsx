@@ -179,9 +179,13 @@ describe('Profile', () => {
       renderProfile();
       fakeImagePicker.picked = picked;
       const addresses: string[] = [];
+      const saved: string[] = [];
       for (let upload = 0; upload < 2; upload++) {
         await press('profile.photo');
         addresses.push(shownPhoto().uri);
+        // The member closes each notice before the next upload.
+        saved.push(...fakeDialogs.messages());
+        fakeDialogs.reset();
       }
       expect(fakeImagePicker.requests).toEqual([400, 400]);
       const [first, second] = fakeObjectStorage.uploads;
@@ -198,7 +202,7 @@ describe('Profile', () => {
       ]);
       expect(posts().map((p) => p.body)).toEqual(addresses.map((avatar) => ({ avatar, customer_id: 42 })));
       expect(backend.urls().filter((u) => u === refreshAddress)).toHaveLength(2);
-      expect(fakeDialogs.messages()).toEqual(['Saved!', 'Saved!']);
+      expect(saved).toEqual(['Saved!', 'Saved!']);
     });
 
     it.each([

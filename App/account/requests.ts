@@ -150,8 +150,6 @@ export async function requestConfirmation(userId: string | number, language: str
 
 /** Whether the backend accepted the new password. */
 export async function changePassword(password: string, userId: string | number): Promise<boolean> {
-  const body = await get(url`${endpoints.sifredegistirget}&sifre=${typed(password)}&id=${plain(userId)}`, {
-    withToken: true,
-  });
+  const body = await get(url`${endpoints.sifredegistirget}&sifre=${typed(password)}&id=${plain(userId)}`);
   return isRecord(body) && body.result === 'true';
 }

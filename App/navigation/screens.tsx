@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 
 import type * as TaskScreens from '../tasks/screens';
 import type { StackRoute, TabRoute } from './maps';
+import { RoutePlaceholder } from './RoutePlaceholder';
 
 /**
  * The screen drawn on each route. Screens are loaded on demand (React.lazy) so that the start screen's
@@ -31,11 +32,6 @@ const built: Partial<Record<ScreenRoute, ComponentType>> = {
   AstrologyPageScreen: taskScreen('AstrologyPageScreen'),
   InterestingPageScreen: taskScreen('InterestingPageScreen'),
 };
-
-// Loaded on demand too, so the start screen does not wait for the header bar it draws.
-const RoutePlaceholder = lazy(() =>
-  import('./RoutePlaceholder').then((module) => ({ default: module.RoutePlaceholder })),
-);
 
 const placeholders = new Map<string, ComponentType>();
 

@@ -1,7 +1,8 @@
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeSecureStore } from '../testing/fakes/secureStore';
 import { installFakeBackend } from '../testing/fakeBackend';
-import { typed, url } from './address';
+import { config } from '../config';
+import { type Endpoint, typed, url } from './address';
 import { endpoints } from './catalogue';
 import { get, post } from './client';
 import * as log from './log';
@@ -58,18 +59,20 @@ describe('get', () => {
     expect(fakeDialogs.messages()).toEqual(['Connection error']);
   });
 
-  it('carries no headers of its own, even with a stored token', async () => {
-    fakeSecureStore.data.set('token', 'Bearer abc');
-    backend.on('func=userpoint', { json: {} });
+  it('sends the stored token to the members backend only, and nothing without one', async () => {
+    backend.on('func=', { json: {} });
+    backend.on('/api/pages/', { json: {} });
     await get(address);
-    expect(backend.requests[0]).toMatchObject({ method: 'GET', headers: {} });
-  });
-
-  it('sends the stored token only when asked to', async () => {
     fakeSecureStore.data.set('token', 'Bearer abc');
-    backend.on('func=sifredegistirget', { json: { result: 'true' } });
-    await get(endpoints.sifredegistirget, { withToken: true });
-    expect(backend.requests[0].headers).toEqual({ authorization: 'Bearer abc' });
+    await get(address);
+    await get(endpoints.sifredegistirget);
+    await get(`${config.PlatformBase}/api/pages/user-guide/en` as Endpoint);
+    expect(backend.requests.map((r) => r.headers)).toEqual([
+      {},
+      { authorization: 'Bearer abc' },
+      { authorization: 'Bearer abc' },
+      {},
+    ]);
   });
 
   it('logs the address with its suffix', async () => {

@@ -53,17 +53,17 @@ function connectionError() {
   dialogs.alert('', 'Connection error');
 }
 
-export type GetOptions = {
-  /**
-   * Sends the member's token with this GET. Only for a request that changes the account (the password
-   * change), which the backend must be able to tie to the signed-in member.
-   */
-  withToken?: boolean;
-};
+/**
+ * The member's token goes with every request to the members backend while one is stored: many addresses
+ * name the member by id, and the token is what ties the request to the member signed in on this phone.
+ */
+function toMembersBackend(address: string): boolean {
+  return address.startsWith(`${config.ApiBase}/api/mobile`);
+}
 
 /** The answer body when the status is 200; null for any other status and when no response arrived. */
-export async function get(address: Endpoint | RequestAddress, options: GetOptions = {}): Promise<AnswerBody | null> {
-  const headers = options.withToken ? await authorization() : {};
+export async function get(address: Endpoint | RequestAddress): Promise<AnswerBody | null> {
+  const headers = toMembersBackend(address) ? await authorization() : {};
   devLog(`${maskSecrets(address)} BURASI GET İSTEKLERİNİN OLDUĞU YER`);
   const answer = await send(address, { method: 'GET', headers });
   if (!answer) {

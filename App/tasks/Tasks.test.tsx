@@ -80,18 +80,21 @@ describe('Tasks', () => {
     expect(within(item(6, 1)).UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
-  it('shares an item of open type 1 through the share sheet, and opens any other outside the app', async () => {
-    backend.on('func=share', { json: shares });
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [2, false],
+    [0, false],
+    [undefined, false],
+  ])('with open type %p shares the link through the share sheet: %p; otherwise opens it', async (openType, shares) => {
+    const link = 'https://kestrova.example/invite?c=42';
+    backend.on('func=share', { json: [{ id: 9, title: 'Invite', score: 1, openType, link }] });
     await showTasks();
-    await press(5, 0);
-    expect(fakeShare.shared).toEqual([
-      { message: shares[0].link, url: shares[0].link, title: 'Brindle', dialogTitle: 'Share' },
-    ]);
-    expect(fakeLinks.opened).toEqual([]);
-
-    await press(6, 1);
-    expect(fakeLinks.opened).toEqual(['https://site.example/']);
-    expect(fakeShare.shared).toHaveLength(1);
+    await press(9, 0);
+    expect(fakeShare.shared).toEqual(
+      shares ? [{ message: link, url: link, title: 'Brindle', dialogTitle: 'Share' }] : [],
+    );
+    expect(fakeLinks.opened).toEqual(shares ? [] : [link]);
     // Neither goes to the backend.
     expect(backend.urls()).toEqual([sharesAddress]);
   });
