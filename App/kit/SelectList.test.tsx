@@ -235,6 +235,25 @@ describe('SelectList and its holder', () => {
     expect(caption()).toHaveTextContent('Gök');
   });
 
+  it('does not take a tick for a confirmed choice when the holder redraws while the panel is open', () => {
+    const data = cities().map((city) => ({ ...city, checked: city.id === 'a' }));
+    const onSelect = jest.fn();
+    let redraw = () => {};
+    function Holder() {
+      const [, setCount] = useState(0);
+      redraw = () => setCount((count) => count + 1);
+      return <SelectList data={data} isSelectSingle onSelect={onSelect} />;
+    }
+    renderWithStore(<Holder />);
+    open();
+    tap(1);
+    act(() => redraw());
+    press('cancel');
+    expect(caption()).toHaveTextContent('Ankara');
+    expect(ticks(data)).toEqual([true, false, false, false]);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
   it("keeps the confirmed choice across its own updates", () => {
     const data = cities().map((city) => ({ ...city, checked: city.id === 'a' }));
     renderList({ data, isSelectSingle: true });

@@ -94,13 +94,17 @@ export function SelectList<T extends SelectItem>(props: SelectListProps<T>) {
   const [panelHeight] = useState(() => new Animated.Value(restingHeight()));
 
   // Each redraw by the holder brings a new props object (our own updates keep it): then the confirmed choice
-  // is read again from the records, which the holder may have changed.
+  // is read again from the records, which the holder may have changed. Not while the panel is open: the
+  // records then hold the member's ticks, which count only once confirmed (a holder with a ticking clock
+  // redraws every second).
   const [seenProps, setSeenProps] = useState(props);
   if (seenProps !== props) {
     setSeenProps(props);
-    const checked = items.filter(isChecked);
-    setConfirmed(checked);
-    setTicked(checked);
+    if (!open) {
+      const checked = items.filter(isChecked);
+      setConfirmed(checked);
+      setTicked(checked);
+    }
   }
 
   useEffect(
