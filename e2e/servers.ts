@@ -6,6 +6,8 @@ import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { applyContentPolicy } from '../scripts/contentPolicy';
+
 export const root = resolve(__dirname, '..');
 
 export function freePort(): Promise<number> {
@@ -55,6 +57,7 @@ export function exportWeb(port: number, outDir: string): void {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  applyContentPolicy(outDir, { ...process.env, ...sandboxSettings(port) });
 }
 
 async function waitForHttp(url: string, timeoutMs: number): Promise<void> {

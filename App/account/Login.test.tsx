@@ -13,6 +13,7 @@ const backend = installFakeBackend();
 const translations = [
   { key: 'popupError', name: 'Sign-in failed', lang: 'en' },
   { key: 'wrong_login_description', name: 'Check your number and password.', lang: 'en' },
+  { key: 'service_unreachable', name: 'The service could not be reached.', lang: 'en' },
 ];
 const member = {
   result: 'true',
@@ -89,16 +90,18 @@ describe('login form', () => {
   });
 
   it.each([
-    ['refused', { json: { result: 'false', message: 'no' } }, ['Sign-in failed']],
-    ['not JSON', { text: '<html>' }, ['Sign-in failed']],
-    ['status 500', { status: 500, json: { result: 'true' } }, ['Sign-in failed']],
-    ['unanswered', 'drop' as const, ['', 'Sign-in failed']],
-  ])('an answer %s shows popupError, saves nothing and keeps the form', async (_, reply, titles) => {
+    ['refused', { json: { result: 'false', message: 'no' } }, ['Sign-in failed|Check your number and password.']],
+    ['a list', { json: [{ result: 'true' }] }, ['|The service could not be reached.']],
+    ['not JSON', { text: '<html>' }, ['|The service could not be reached.']],
+    ['empty', { text: '' }, ['|The service could not be reached.']],
+    ['status 500', { status: 500, json: { result: 'true' } }, ['|The service could not be reached.']],
+    ['unanswered', 'drop' as const, ['|Connection error', '|The service could not be reached.']],
+  ])('an answer %s says what happened, saves nothing and keeps the form', async (_, reply, dialogs) => {
     backend.on('/login?', reply);
     const { store } = showForm();
     signIn('905551112233', 'wrong');
-    await waitFor(() => expect(fakeDialogs.shown.map((d) => ('title' in d ? d.title : ''))).toEqual(titles));
-    expect(fakeDialogs.shown.at(-1)).toMatchObject({ message: 'Check your number and password.' });
+    const shown = () => fakeDialogs.shown.map((d) => `${'title' in d ? d.title : ''}|${d.message}`);
+    await waitFor(() => expect(shown()).toEqual(dialogs));
     expect(fakeKeyValue.writes).toEqual([]);
     expect(fakeSecureStore.writes).toEqual([]);
     expect(store.getState().user).toBeNull();

@@ -37,7 +37,8 @@ export function LoginForm() {
     setBusy(true);
     try {
       const answer = await login({ kind: 'form', username: number, password, language });
-      if (answer?.accepted) await signInFromForm(dispatch, answer.record, number, password);
+      if (answer === null) dialogs.alert('', t('service_unreachable'));
+      else if (answer.accepted) await signInFromForm(dispatch, answer.record, number, password);
       else dialogs.alert(t('popupError'), t('wrong_login_description'));
     } finally {
       setBusy(false);

@@ -83,6 +83,35 @@ describe('start-up', () => {
     expect(fakeKeyValue.data.get('username')).toBe('905551112233');
   });
 
+  it('without an answer to the saved login says so, and its retry signs the member in once the service answers', async () => {
+    fakeKeyValue.data.set('username', '905551112233');
+    fakeSecureStore.data.set('password', 'pw');
+    backend.on('/login?', { status: 500, text: 'down' });
+    await startApp();
+    expect(await screen.findByTestId('splash.unreachable')).toBeTruthy();
+    expect(screen.getByTestId('splash.login')).toBeTruthy();
+
+    // Still down: the notice stays.
+    fireEvent.press(screen.getByTestId('splash.retry'));
+    await waitFor(() => expect(backend.urls().filter((u) => u.includes('/login?'))).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('splash.loading')).toBeNull());
+    expect(screen.getByTestId('splash.unreachable')).toBeTruthy();
+
+    backend.on('/login?', { json: member });
+    fireEvent.press(screen.getByTestId('splash.retry'));
+    expect(await screen.findByTestId('splash.menu')).toBeTruthy();
+    expect(screen.queryByTestId('splash.unreachable')).toBeNull();
+    expect(fakeKeyValue.data.get('username')).toBe('905551112233');
+  });
+
+  it('a refused saved login shows no notice of an unreachable service', async () => {
+    fakeKeyValue.data.set('username', '905551112233');
+    backend.on('/login?', { json: { result: 'false' } });
+    await startApp();
+    await screen.findByTestId('splash.login');
+    expect(screen.queryByTestId('splash.unreachable')).toBeNull();
+  });
+
   it.each([
     ['countries 500', 'func=ulkelistesi', { status: 500, text: 'oops' }],
     ['a table that is not JSON', 'func=applang', { text: '<html>down</html>' }],

@@ -28,7 +28,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { linkParameters } from './linkParameters';
 import { PushMessages, type PushMessage } from './PushMessages';
 import { fetchBanners, fetchCountries, fetchSectors, fetchTranslations, type BannerItem } from './requests';
-import { autoLogin } from './session';
+import { autoLogin, type AutoLoginOutcome } from './session';
 
 /** The title of the push messages that announce a trading signal. */
 export const signalTitle = 'Kestrova Signal Service';
@@ -46,15 +46,15 @@ async function shownLanguage(): Promise<string> {
 
 const hasRows = (answer: unknown) => Array.isArray(answer) && answer.length > 0;
 
-/** The reference lists one after the other, then the automatic login. */
-async function startUp(dispatch: AppDispatch, currentLanguage: () => string) {
+/** The reference lists one after the other, then the automatic login, whose outcome it hands back. */
+async function startUp(dispatch: AppDispatch, currentLanguage: () => string): Promise<AutoLoginOutcome> {
   const countries = await fetchCountries();
   const translations = await fetchTranslations();
   const sectors = await fetchSectors(currentLanguage());
   if (hasRows(countries)) dispatch(setCountries(countries));
   if (hasRows(sectors)) dispatch(setSectors(sectors));
   if (hasRows(translations)) dispatch(setLanguages(translations));
-  await autoLogin(dispatch);
+  return autoLogin(dispatch);
 }
 
 function telegramChannel(language: string): string {
@@ -77,6 +77,8 @@ export default function Splash() {
   const [busy, setBusy] = useState(false);
   const [banners, setBanners] = useState<BannerItem[]>([]);
   const [signal, setSignal] = useState<PushMessage | null>(null);
+  // The saved login could not be tried: the service did not answer. The visitor may try again.
+  const [unreachable, setUnreachable] = useState(false);
   const mounted = useRef(true);
 
   // The language is applied again whenever the table changes or the screen comes back, which is what fills
@@ -126,7 +128,8 @@ export default function Splash() {
       void loadBanners();
       setBusyIfShown(true);
       try {
-        await startUp(dispatch, currentLanguage);
+        const outcome = await startUp(dispatch, currentLanguage);
+        if (mounted.current) setUnreachable(outcome === 'no answer');
       } catch (error) {
         dialogs.alert('', error instanceof Error ? error.message : String(error));
       }
@@ -144,6 +147,14 @@ export default function Splash() {
       void unsubscribed.then((unsubscribe) => unsubscribe());
     };
   }, []);
+
+  const retry = async () => {
+    setBusy(true);
+    const outcome = await autoLogin(dispatch);
+    if (!mounted.current) return;
+    setUnreachable(outcome === 'no answer');
+    setBusy(false);
+  };
 
   const caption = languages.find((entry) => entry.id === language)?.name ?? '';
   const chooseLanguage = (ids: (string | number)[]) => {
@@ -186,6 +197,18 @@ export default function Splash() {
             <ActionButton title="Menu" onPress={() => goTo('Login')} style={styles.button} testID="splash.menu" />
           ) : (
             <>
+              {unreachable && (
+                <View style={styles.unreachable} testID="splash.unreachable" accessibilityRole="alert">
+                  <TranslatedText title="service_unreachable" style={styles.unreachableText} />
+                  <ActionButton
+                    title="retry"
+                    onPress={() => void retry()}
+                    style={styles.retry}
+                    textColor={Colors.primary}
+                    testID="splash.retry"
+                  />
+                </View>
+              )}
               <ActionButton title="login" onPress={() => goTo('Login')} style={styles.button} testID="splash.login" />
               <ActionButton
                 title="newregister"
@@ -285,6 +308,19 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   welcome: { fontSize: 20, color: Colors.primary },
+  unreachable: {
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingLeft: 12,
+    paddingRight: 8,
+    marginBottom: 10,
+    borderRadius: 10,
+    backgroundColor: Colors.yellow,
+  },
+  unreachableText: { flex: 1, fontSize: FontSize.xxx, color: Colors.primary },
+  retry: { height: 34, paddingHorizontal: 14, marginLeft: 8, backgroundColor: Colors.white },
   button: { width: '75%', height: 40, marginVertical: 5 },
   register: { backgroundColor: Colors.secondary },
   languages: {

@@ -6,12 +6,12 @@ import { get, postForAnswer } from '../net/client';
 import { asRecords, asText, isRecord, type JsonRecord } from '../net/decode';
 import type { MemberRecord } from '../state/types';
 
-/** A login answer: the whole record, and whether the backend accepted the credentials. */
+/** A login answer: the whole record, and whether the backend accepted the credentials; null when none came. */
 export type LoginAnswer = { accepted: boolean; record: MemberRecord };
 
+/** A refusal is a record without `result` "true"; no answer, or one that is not a record, is no answer at all. */
 function loginAnswer(body: unknown): LoginAnswer | null {
-  if (body === null) return null;
-  if (!isRecord(body)) return { accepted: false, record: {} };
+  if (!isRecord(body)) return null;
   return { accepted: body.result === 'true', record: body as MemberRecord };
 }
 

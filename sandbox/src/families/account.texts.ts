@@ -39,6 +39,13 @@ export const accountTranslations: Record<string, [string, string, string, string
     'Telefon numarası veya şifre hatalı. Lütfen tekrar deneyin.',
     'Telefon nömrəsi və ya şifrə yanlışdır. Yenidən cəhd edin.',
   ],
+  service_unreachable: [
+    'The service could not be reached. Check your connection and try again.',
+    'Не удалось связаться с сервисом. Проверьте подключение и попробуйте ещё раз.',
+    'Hizmete ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
+    'Xidmətə qoşulmaq mümkün olmadı. Bağlantınızı yoxlayın və yenidən cəhd edin.',
+  ],
+  retry: ['Try again', 'Повторить', 'Tekrar dene', 'Yenidən cəhd et'],
   // registration
   register_title: ['Create your account', 'Создайте аккаунт', 'Hesabınızı oluşturun', 'Hesabınızı yaradın'],
   zimcode: ['Referral code', 'Реферальный код', 'Referans kodu', 'Referal kodu'],
