@@ -13,7 +13,7 @@ function check(programs: string[]) {
       chmodSync(join(bin, name), 0o755);
     }
     return spawnSync(process.execPath, [join(__dirname, 'ensureChromium.mjs')], {
-      env: { PATH: bin },
+      env: { PATH: bin, NODE_ENV: 'test' },
       encoding: 'utf8',
     });
   } finally {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { fakeDevice } from '../testing/fakes/device';
@@ -7,7 +7,7 @@ import { Colors } from './colors';
 import { type SelectItem, SelectList, type SelectListProps } from './SelectList';
 
 // The icon font loads asynchronously; a plain text standing in for the glyph keeps its name and colour readable.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return (props: { name: string }) => createElement(Text, props, props.name);
@@ -72,15 +72,13 @@ describe('SelectList in multiple mode', () => {
     tap(0);
     expect(ticks(data)).toEqual([true, false, true, false]);
     expect(screen.getByTestId('kit.select.row.0')).toBeChecked();
-    expect(screen.getByTestId('kit.select.row.0.ticked').props).toMatchObject({
-      name: 'checkmark-circle-outline',
-      color: Colors.secondary,
-      size: 24,
+    expect(screen.getByTestId('kit.select.row.0.ticked')).toHaveStyle({
+      borderColor: Colors.secondary,
+      backgroundColor: Colors.secondary,
     });
-    expect(screen.getByTestId('kit.select.row.1.unticked').props).toMatchObject({
-      name: 'radio-button-off',
-      color: '#777777',
-    });
+    expect(within(screen.getByTestId('kit.select.row.0.ticked')).getByText('check')).toBeTruthy();
+    expect(screen.getByTestId('kit.select.row.1.unticked')).toHaveStyle({ borderColor: '#777777' });
+    expect(within(screen.getByTestId('kit.select.row.1.unticked')).queryByText('check')).toBeNull();
     press('ok');
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(['a', 'c'], [data[0], data[2]]);
@@ -278,7 +276,7 @@ describe('SelectList with bad data', () => {
     renderList({ data, onSelect, isSelectSingle: true });
     open();
     expect(shownRows()).toHaveLength(4);
-    expect(screen.getByTestId('kit.select.row.2')).toHaveTextContent('radio-button-off', { exact: true });
+    expect(screen.getByTestId('kit.select.row.2')).toHaveTextContent('', { exact: true });
     tap(1);
     expect(ticks(data)).toEqual([false, true, false, false]);
     press('ok');

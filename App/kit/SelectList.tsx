@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -185,16 +185,9 @@ export function SelectList<T extends SelectItem>(props: SelectListProps<T>) {
         accessibilityRole="button"
         accessibilityLabel={caption === '' ? undefined : translate(caption)}
         accessibilityState={{ expanded: open }}
-        style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}
-      >
-        <TranslatedText
-          title={caption}
-          s="b"
-          numberOfLines={1}
-          style={styles.caption}
-          testID={`${testID}.caption`}
-        />
-        <Ionicons name="chevron-down" size={20} color={Colors.primary} />
+        style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}>
+        <TranslatedText title={caption} s="b" numberOfLines={1} style={styles.caption} testID={`${testID}.caption`} />
+        <FontAwesome5 name="chevron-down" size={16} color={Colors.primary} />
       </Pressable>
 
       <Modal visible={mounted} transparent animationType="none" onRequestClose={closePanel} statusBarTranslucent>
@@ -211,13 +204,19 @@ export function SelectList<T extends SelectItem>(props: SelectListProps<T>) {
           <Animated.View
             style={[
               styles.sheetSlot,
-              { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [windowHeight(), 0] }) }] },
-            ]}
-          >
-            <Animated.View style={[styles.sheet, { height: panelHeight }]} testID={`${testID}.panel`} accessibilityViewIsModal>
+              {
+                transform: [
+                  { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [windowHeight(), 0] }) },
+                ],
+              },
+            ]}>
+            <Animated.View
+              style={[styles.sheet, { height: panelHeight }]}
+              testID={`${testID}.panel`}
+              accessibilityViewIsModal>
               {showSearchBox && (
                 <View style={styles.searchBox}>
-                  <Ionicons name="search" size={18} color={Colors.pasif} />
+                  <FontAwesome5 name="search" size={16} color={Colors.pasif} />
                   <TextInput
                     value={search}
                     onChangeText={setSearch}
@@ -251,20 +250,23 @@ export function SelectList<T extends SelectItem>(props: SelectListProps<T>) {
                       accessibilityRole={isSelectSingle ? 'radio' : 'checkbox'}
                       accessibilityState={{ checked }}
                       accessibilityLabel={row.name}
-                      style={({ pressed }) => [styles.row, checked && styles.rowTicked, pressed && styles.rowPressed]}
-                    >
+                      style={({ pressed }) => [styles.row, checked && styles.rowTicked, pressed && styles.rowPressed]}>
                       <TranslatedText
                         title={row.name}
                         notrans
                         s={checked ? 's' : undefined}
                         style={[styles.rowName, checked && styles.rowNameTicked]}
                       />
-                      <Ionicons
-                        name={checked ? 'checkmark-circle-outline' : 'radio-button-off'}
-                        size={24}
-                        color={checked ? colorTheme : untickedColor}
-                        testID={`${testID}.row.${row.index}.${checked ? 'ticked' : 'unticked'}`}
-                      />
+                      {/* A ring, filled with a tick when chosen: drawn, not a font glyph of its own. */}
+                      <View
+                        style={[
+                          styles.tick,
+                          { borderColor: checked ? colorTheme : untickedColor },
+                          checked && { backgroundColor: colorTheme },
+                        ]}
+                        testID={`${testID}.row.${row.index}.${checked ? 'ticked' : 'unticked'}`}>
+                        {checked && <FontAwesome5 name="check" size={11} color={Colors.white} />}
+                      </View>
                     </Pressable>
                   );
                 }}
@@ -341,6 +343,7 @@ const styles = StyleSheet.create({
   rowTicked: { backgroundColor: Colors.primary, borderBottomColor: Colors.primary },
   rowPressed: { opacity: 0.8 },
   rowName: { flex: 1, color: Colors.dark, marginRight: 12 },
+  tick: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   rowNameTicked: { color: Colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 12 },
   cancel: { width: '40%', backgroundColor: Colors.primary },
