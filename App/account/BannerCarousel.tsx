@@ -108,7 +108,7 @@ export function BannerCarousel({ banners, testID = 'bannerCarousel' }: Props) {
                   <TranslatedText title={slide.title} s="b" style={styles.title} numberOfLines={1} />
                   <TranslatedText title={slide.description} style={styles.description} numberOfLines={2} />
                 </View>
-                <FontAwesome5 name={slide.icon} size={FontSize.l} color={Colors.primary} />
+                <FontAwesome5 name={slide.icon} size={FontSize.l} color={Colors.primary} solid />
               </View>
             </View>
           ))}

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -29,6 +29,7 @@ import { linkParameters } from './linkParameters';
 import { PushMessages, type PushMessage } from './PushMessages';
 import { fetchBanners, fetchCountries, fetchSectors, fetchTranslations, type BannerItem } from './requests';
 import { autoLogin, type AutoLoginOutcome } from './session';
+import { ChannelMark, PhotosMark } from './art/CommunityMarks';
 
 /** The title of the push messages that announce a trading signal. */
 export const signalTitle = 'Kestrova Signal Service';
@@ -228,19 +229,19 @@ export default function Splash() {
               />
               <View style={styles.links}>
                 <CommunityLink
-                  icon="telegram"
+                  mark={<ChannelMark color={Colors.btncolor} />}
                   label="Telegram"
                   address={telegramChannel(language)}
                   testID="splash.telegram"
                 />
                 <CommunityLink
-                  icon="instagram"
+                  mark={<PhotosMark color={Colors.btncolor} />}
                   label="Instagram"
                   address={config.PhotoSocialAccount}
                   testID="splash.instagram"
                 />
                 <CommunityLink
-                  icon="globe"
+                  mark={<FontAwesome5 name="globe" size={24} color={Colors.btncolor} solid />}
                   label={t('web_site')}
                   address={config.BrandSiteAddress}
                   testID="splash.globe"
@@ -256,12 +257,12 @@ export default function Splash() {
 }
 
 function CommunityLink({
-  icon,
+  mark,
   label,
   address,
   testID,
 }: {
-  icon: string;
+  mark: ReactNode;
   label: string;
   address: string;
   testID: string;
@@ -273,7 +274,7 @@ function CommunityLink({
       accessibilityRole="link"
       accessibilityLabel={label}
       testID={testID}>
-      <FontAwesome5 name={icon} size={26} color={Colors.btncolor} brand={icon !== 'globe'} />
+      {mark}
     </Pressable>
   );
 }
