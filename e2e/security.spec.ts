@@ -60,4 +60,15 @@ test('the app runs under its security policy, and a signed-in member sends the t
   expect(afterLogin.length).toBeGreaterThan(3);
   expect(afterLogin.filter((request) => !request.authorization?.startsWith('Bearer '))).toEqual([]);
   expect(await violations()).toEqual([]);
+
+  // The member's own token does not open another member's account.
+  const token = afterLogin[0].authorization ?? '';
+  const ask = (member: number) =>
+    fetch(`${process.env.E2E_SANDBOX}/api/mobile?func=myearnings&customer_id=${member}`, {
+      headers: { Authorization: token },
+    });
+  expect((await ask(1001)).status).toBe(200);
+  const other = await ask(1002);
+  expect(other.status).toBe(403);
+  expect(await other.json()).toMatchObject({ result: 'false' });
 });

@@ -25,6 +25,15 @@ export const sandbox = {
     });
     expect(response.ok).toBe(true);
   },
+  /** A login token of the member, as the app sends it, for reading what the backend holds for them. */
+  async memberToken(phone = '905551112233', password = 'Demo1234'): Promise<string> {
+    const response = await fetch(
+      `${sandboxBase()}/api/mobile/login?username=${phone}&password=${encodeURIComponent(password)}&push_id=`,
+    );
+    const { token } = (await response.json()) as { token?: string };
+    expect(token, 'a login token').toBeTruthy();
+    return `Bearer ${token}`;
+  },
   async reset() {
     const response = await fetch(`${sandboxBase()}/_sandbox/reset`, { method: 'POST' });
     expect(response.ok).toBe(true);

@@ -27,7 +27,9 @@ async function openHub(page: Page, { query = '', stamps = {} }: { query?: string
 }
 
 async function scoreRecord(): Promise<{ myscore: number; subscore: number; taskcount: number }> {
-  const response = await fetch(`${process.env.E2E_SANDBOX}/api/mobile?func=userpoint&customer_id=1001`);
+  const response = await fetch(`${process.env.E2E_SANDBOX}/api/mobile?func=userpoint&customer_id=1001`, {
+    headers: { Authorization: await sandbox.memberToken() },
+  });
   return response.json();
 }
 

@@ -24,6 +24,8 @@ describe('the web page security policy', () => {
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['connect-src']).toEqual([
       "'self'",
+      'blob:',
+      'data:',
       'https://api.example.test',
       'https://platform.example.test',
       'https://bucket.example.test',

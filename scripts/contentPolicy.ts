@@ -31,7 +31,8 @@ export function contentPolicy(settings: Settings): string {
     // Pictures come from wherever the backends keep them; a picture cannot run code.
     'img-src * data: blob:',
     "font-src 'self' data:",
-    `connect-src 'self' ${connect.join(' ')}`,
+    // blob: and data: are the picked photo, read back before it is uploaded.
+    `connect-src 'self' blob: data: ${connect.join(' ')}`,
     `frame-src ${frames.join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -59,16 +59,17 @@ describe('get', () => {
     expect(fakeDialogs.messages()).toEqual(['Connection error']);
   });
 
-  it('sends the stored token to the members backend only, and nothing without one', async () => {
-    backend.on('func=', { json: {} });
-    backend.on('/api/pages/', { json: {} });
+  it('sends the stored token to the two backends only, and nothing without one', async () => {
+    backend.on(() => true, { json: {} });
     await get(address);
     fakeSecureStore.data.set('token', 'Bearer abc');
     await get(address);
     await get(endpoints.sifredegistirget);
-    await get(`${config.PlatformBase}/api/pages/user-guide/en` as Endpoint);
+    await get(`${config.PlatformBase}/api/requestconfirmation/7/en` as Endpoint);
+    await get(`${config.ShareSiteBase}/index.php` as Endpoint);
     expect(backend.requests.map((r) => r.headers)).toEqual([
       {},
+      { authorization: 'Bearer abc' },
       { authorization: 'Bearer abc' },
       { authorization: 'Bearer abc' },
       {},

@@ -54,16 +54,17 @@ function connectionError() {
 }
 
 /**
- * The member's token goes with every request to the members backend while one is stored: many addresses
- * name the member by id, and the token is what ties the request to the member signed in on this phone.
+ * The member's token goes with every request to the two backends while one is stored: many addresses name
+ * the member by id, and the token is what ties the request to the member signed in on this phone. Nobody
+ * else is sent it.
  */
-function toMembersBackend(address: string): boolean {
-  return address.startsWith(`${config.ApiBase}/api/mobile`);
+function toBackend(address: string): boolean {
+  return address.startsWith(`${config.ApiBase}/api/mobile`) || address.startsWith(`${config.PlatformBase}/`);
 }
 
 /** The answer body when the status is 200; null for any other status and when no response arrived. */
 export async function get(address: Endpoint | RequestAddress): Promise<AnswerBody | null> {
-  const headers = toMembersBackend(address) ? await authorization() : {};
+  const headers = toBackend(address) ? await authorization() : {};
   devLog(`${maskSecrets(address)} BURASI GET İSTEKLERİNİN OLDUĞU YER`);
   const answer = await send(address, { method: 'GET', headers });
   if (!answer) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -10,6 +10,7 @@ import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 
 import { bodyLimit, buildApp, type BuildOptions } from './app';
+import { families } from './families';
 import { account } from './families/account';
 import { settings } from './families/settings';
 import { parseQuery } from './services/query';
@@ -96,7 +97,7 @@ describe('routing', () => {
       assert.equal(body?.result, 'false', url);
       assert.equal(typeof body?.error, 'string', url);
     }
-    const platform = await app.inject({ url: '/platform/api/requestconfirmation/1001/en' });
+    const platform = await app.inject({ url: '/platform/api/requestconfirmation/1001/en', headers: { authorization: `Bearer ${await tokenOf(app)}` } });
     assert.equal(JSON.parse(platform.body).result, 'true');
   });
 
@@ -109,12 +110,13 @@ describe('routing', () => {
 
   it('never runs a parameter as SQL', async () => {
     const app = await start();
+    const headers = { authorization: `Bearer ${await tokenOf(app)}` };
     const attacks = ["' OR '1'='1", "1; DROP TABLE members; --", '1 UNION SELECT password_hash FROM members', '"\\%_*'];
     for (const attack of attacks) {
       const value = encodeURIComponent(attack);
       const login = await getJson(app, `/api/mobile/login?username=${value}&password=${value}&push_id=89371`);
       assert.equal(login.body?.result, 'false');
-      assert.equal((await getJson(app, `/api/mobile?func=companylist&customer_id=${value}`)).status, 400);
+      assert.equal((await app.inject({ url: `/api/mobile?func=companylist&customer_id=${value}`, headers })).statusCode, 400);
     }
     assert.equal((await getJson(app, '/api/mobile/login?username=905551112233&password=Demo1234')).body?.result, 'true');
   });
@@ -164,6 +166,35 @@ describe('bodies and headers', () => {
     }
     assert.equal((await post(JSON.stringify({ pin: '77', customer_id: 1001 }))).statusCode, 200);
   });
+
+  it('answers what it cannot read in its own error form, echoing nothing', async () => {
+    const app = await start();
+    const cases: [string, { method?: 'GET' | 'POST'; url: string; headers?: Record<string, string>; payload?: string }, number][] = [
+      ['a bad encoding in the path', { url: '/api/mob%E0%A4%Aile?func=iosconfig' }, 400],
+      ['a bad encoding at the root', { url: '/%E0%A4%A' }, 400],
+      ['a bad encoding in the query', { url: '/api/mobile?func=%E0%A4%A' }, 404],
+      ['an overlong path part', { url: `/flags/${'9'.repeat(300)}/tr.png` }, 414],
+      ['a body that is not JSON', { method: 'POST', url: '/api/mobile/login', headers: { 'content-type': 'application/json' }, payload: '{"username": ' }, 400],
+      ['a control that is not JSON', { method: 'POST', url: '/_sandbox/control', headers: { 'content-type': 'application/json' }, payload: '{]' }, 400],
+      ['an oversized body', { method: 'POST', url: '/_sandbox/control', headers: { 'content-type': 'application/json' }, payload: `"${'x'.repeat(bodyLimit)}"` }, 413],
+    ];
+    for (const [name, request, status] of cases) {
+      const response = await app.inject(request);
+      assert.equal(response.statusCode, status, name);
+      assert.match(String(response.headers['content-type']), /^application\/json/, name);
+      const answer = response.json() as Answer;
+      assert.deepEqual([answer.result, typeof answer.error, Object.keys(answer).length], ['false', 'string', 2], name);
+      assert.doesNotMatch(response.body, /FST_|fastify|statusCode|E0%A4|999999|\bat \//i, name);
+    }
+
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const socket = connect((app.server.address() as AddressInfo).port, '127.0.0.1');
+    socket.end('GET / HTTP/1.1\r\nHost: localhost\r\nBroken Header\r\n\r\n');
+    let raw = '';
+    for await (const chunk of socket) raw += String(chunk);
+    assert.match(raw, /^HTTP\/1\.1 400 /);
+    assert.deepEqual(JSON.parse(raw.slice(raw.indexOf('\r\n\r\n') + 4)), { result: 'false', error: 'Bad Request' });
+  });
 });
 
 describe('login tokens', () => {
@@ -184,6 +215,110 @@ describe('login tokens', () => {
   });
 });
 
+describe('logins', () => {
+  it('leave the server free for other requests while their passwords are checked', async () => {
+    const app = await start();
+    // Unknown numbers from as many addresses: each costs a full password check and none is limited.
+    const logins = Array.from({ length: 50 }, (_, i) =>
+      app.inject({ url: `/api/mobile/login?username=9055500${String(i).padStart(5, '0')}&password=Wrong-${i}`, remoteAddress: `10.0.${i}.1` }),
+    );
+    const started = performance.now();
+    const other = await app.inject({ url: '/api/mobile?func=iosconfig' });
+    const otherMs = performance.now() - started;
+    assert.ok((await Promise.all(logins)).every((login) => login.json().result === 'false'));
+    const burstMs = performance.now() - started;
+    assert.equal(other.statusCode, 200);
+    assert.ok(otherMs * 5 < burstMs, `the other request took ${otherMs.toFixed(0)} ms of the ${burstMs.toFixed(0)} ms burst`);
+  });
+
+  it('refuse an address after 10 failures, until the sandbox is reset', async () => {
+    const app = await start();
+    const login = async (username: string, password: string, remoteAddress = '10.1.1.1') =>
+      (await app.inject({ url: `/api/mobile/login?username=${username}&password=${password}`, remoteAddress })).json().result;
+    for (let i = 0; i < 10; i++) assert.equal(await login(`9055500${i}0000`, 'Guess1234'), 'false');
+    assert.equal(await login('905551112233', 'Demo1234'), 'false', 'the right password too');
+    assert.equal(await login('905551112233', 'Demo1234', '10.1.1.2'), 'true', 'from another address');
+    await app.inject({ method: 'POST', url: '/_sandbox/reset' });
+    assert.equal(await login('905551112233', 'Demo1234'), 'true');
+  });
+});
+
+describe('requests that name a member', () => {
+  // Every func that names a member, asked for the demo member (1001) in the form the app sends it.
+  const scoped: [string, string][] = [
+    ['account', '/api/mobile?func=sifredegistirget&id=1001&sifre=x'],
+    ['account', '/api/mobile?func=companylist&customer_id=1001'],
+    ['account', '/platform/api/requestconfirmation/1001/en'],
+    ['settings', '/api/mobile?func=paymenthistory&customer_id=1001&language=en'],
+    ['settings', '/api/mobile?func=myearnings&customer_id=1001'],
+    ['tasks', '/api/mobile?func=userpoint&customer_id=1001'],
+    ['tasks', '/api/mobile?func=advertisementsave&customer_id=1001&game_id=15&score=1&language=en&date=2026-12-20%2010:00'],
+    ['tasks', '/api/mobile?func=questions&customer_id=1001&language=en'],
+    ['tasks', '/api/mobile?func=share&customer_id=1001&language=en'],
+    ['tasks', '/api/mobile?func=seoaction&customer_id=1001&actiontype=getcustomerseolist'],
+    ['games', '/api/mobile?func=gamesavescore&customer_id=1001&game_id=1&score=5'],
+    ['games', '/api/mobile?func=gamescores&customer_id=1001&game_id=1'],
+    ['games', '/platform/api/gamescoreshareoption&customer_id=1001&state=true'],
+    ['points', '/api/mobile?func=mypoints&customer_id=1001&type=1'],
+    ['points', '/api/mobile?func=mypointdetailspagination&customer_id=1001&type=3&page=1'],
+    ['points', '/api/mobile?func=subpointdetailspagination&customer_id=1001&type=3&page=1'],
+    ['points', '/api/mobile?func=sharepointdetailspagination&customer_id=1001&type=3&page=1'],
+    ['points', '/api/mobile?func=tavsiyepuan&user_id=1001&page=1&type=pending'],
+    ['points', '/api/mobile?func=get_team_list&refcode=KSTDEMO'],
+    ['points', '/api/mobile?func=comission&user_id=1001'],
+    ['points', '/api/mobile?func=get_comission_history&user_id=1001'],
+    ['points', '/api/mobile?func=banks&customer_id=1001'],
+    ['merchants', '/api/mobile?func=firmainfo&id=1001&firmaid=1'],
+    ['merchants', '/api/mobile?func=firmabegen&kobiid=1&uyeid=1001'],
+    ['merchants', '/api/mobile?func=yorumyapget&kobiid=1&uyeid=1001&puan=5&yorum=ok'],
+    ['merchants', '/api/mobile?func=company&1001'],
+    ['merchants', '/api/mobile?func=advertisements&country=en&customer_id=1001'],
+    ['merchants', '/api/mobile?func=musteriprimleri&id=1001&page=1'],
+    ['merchants', '/api/mobile?func=musterininmusterisi&id=1001'],
+    ['merchants', '/api/mobile?func=alisverislistesinewget&id=1001&page=1'],
+    ['shopping', '/api/mobile?func=onlineprims&customer_id=1001&categori_id=4&status=0&page=1&language=en'],
+    ['shopping', '/api/mobile?func=onlinedonationpoint&customer_id=1001&language=en'],
+  ];
+
+  it('answers only with the named member’s own token, refusing in the family’s form', async () => {
+    const app = await start({ families });
+    const own = `Bearer ${await tokenOf(app)}`;
+    const other = `Bearer ${String((await getJson(app, '/api/mobile/login?username=905552000001&password=Team1234')).body?.token)}`;
+    for (const [family, url] of scoped) {
+      const ask = (authorization?: string) => app.inject({ url, headers: authorization ? { authorization } : {} });
+      for (const [authorization, status] of [[undefined, 401], ['Bearer forged', 401], [other, 403]] as const) {
+        const refused = await ask(authorization);
+        assert.equal(refused.statusCode, status, `${url} with ${authorization}`);
+        const answer = refused.json() as Answer;
+        assert.equal(typeof answer.message, 'string', url);
+        if (family === 'shopping') assert.deepEqual([answer.status, answer.data], [false, []], url);
+        else assert.equal(answer.result, 'false', url);
+      }
+      assert.equal((await ask(own)).statusCode, 200, url);
+    }
+  });
+
+  it('leaves login, registration, recovery and the reference lists open', async () => {
+    const app = await start({ families });
+    const open = [
+      '/api/mobile/global?func=ulkelistesi',
+      '/api/mobile/global?func=applang',
+      '/api/mobile/global?func=sektorlist&language=en',
+      '/api/mobile/global?func=products',
+      '/api/mobile?func=banners&lang=en',
+      '/api/mobile?func=iosconfig',
+      '/api/mobile/global?func=sifremiunuttum&email=nobody%40example.org',
+      '/api/mobile?func=newcustomerget&sifre=Secret12&ulke=223&eposta=&telefon=905550007771&linkkodu=NOSPONSOR&language=en',
+      '/api/mobile/login?username=905551112233&password=Demo1234',
+    ];
+    for (const url of open) {
+      const { status, body } = await getJson(app, url);
+      assert.equal(status, 200, url);
+      assert.notEqual((body as Answer | null)?.result, 'false', url);
+    }
+  });
+});
+
 describe('fault switches', () => {
   const kinds: [string, (response: { statusCode: number; body: string }) => void][] = [
     ['status500', (r) => assert.deepEqual([r.statusCode, JSON.parse(r.body).error], [500, 'Internal server error'])],
@@ -196,16 +331,17 @@ describe('fault switches', () => {
 
   it('breaks the named endpoint only, by func or by platform path, until cleared', async () => {
     const app = await start();
+    const headers = { authorization: `Bearer ${await tokenOf(app)}` };
     for (const target of ['iosconfig', '/api/requestconfirmation/:id/:lang']) {
       const url = target === 'iosconfig' ? '/api/mobile?func=iosconfig' : '/platform/api/requestconfirmation/1001/en';
       for (const [kind, check] of kinds) {
         assert.equal((await control(app, { faults: { [target]: { kind } } })).statusCode, 200);
-        check(await app.inject({ url }));
+        check(await app.inject({ url, headers }));
         assert.equal((await app.inject({ url: '/api/mobile/global?func=ulkelistesi' })).statusCode, 200, 'other endpoints work');
         assert.equal((await app.inject({ url: '/_sandbox/state' })).statusCode, 200, 'the controls never break');
       }
       await control(app, { clearFaults: true });
-      assert.equal((await app.inject({ url })).statusCode, 200);
+      assert.equal((await app.inject({ url, headers })).statusCode, 200);
     }
   });
 
@@ -225,9 +361,23 @@ describe('fault switches', () => {
     assert.equal((await fetch(`${base}/api/mobile?func=banners&lang=en`)).status, 200);
   });
 
+  it('breaks every path under a key ending in /*, the longest such key first', async () => {
+    const app = await start();
+    await control(app, { faults: { '/gallery/*': { kind: 'status500' }, '/gallery/banners/*': { kind: 'empty' } } });
+    assert.equal((await app.inject({ url: '/gallery/notices/1.png' })).statusCode, 500);
+    assert.deepEqual([(await app.inject({ url: '/gallery/banners/en-1.png' })).body], ['']);
+    for (const url of ['/gallery-policy?filename=a.jpg', '/flags/48x36/tr.png', '/_sandbox/state', '/%5Fsandbox/state']) {
+      assert.notEqual((await app.inject({ url })).statusCode, 500, url);
+    }
+    await control(app, { faults: { '/*': { kind: 'status500' } } });
+    assert.equal((await app.inject({ url: '/api/mobile?func=iosconfig' })).statusCode, 500);
+    assert.equal((await app.inject({ url: '/_sandbox/state' })).statusCode, 200);
+  });
+
   it('refuses a malformed control and changes nothing', async () => {
     const app = await start();
-    for (const change of [{ faults: { iosconfig: { kind: 'explode' } } }, { ads: { mode: 'sometimes' } }, { iosConfig: { gameScreen: 'no' } }, { colour: 'red' }, [1]]) {
+    const malformed = [{ faults: { '/gallery*': { kind: 'empty' } } }, { faults: { '*': { kind: 'empty' } } }, { faults: { '/a/*/b': { kind: 'empty' } } }];
+    for (const change of [{ faults: { iosconfig: { kind: 'explode' } } }, { ads: { mode: 'sometimes' } }, { iosConfig: { gameScreen: 'no' } }, { colour: 'red' }, [1], ...malformed]) {
       assert.equal((await control(app, change)).statusCode, 400, JSON.stringify(change));
     }
     const state = (await getJson(app, '/_sandbox/state')).body;
@@ -237,6 +387,37 @@ describe('fault switches', () => {
 });
 
 describe('controls', () => {
+  it('answer local tools and the app’s own web pages only', async () => {
+    const app = await start();
+    await control(app, { remoteConfig: { showads: 'false' } });
+    const ask = (url: string, headers: Record<string, string>, method: 'GET' | 'POST' = 'GET') => app.inject({ method, url, headers });
+    const allowed: Record<string, string>[] = [
+      {},
+      { origin: 'http://localhost:8081' },
+      { origin: 'http://127.0.0.1:19006' },
+      { origin: 'http://localhost' },
+      { origin: 'http://127.0.0.1:8081', 'sec-fetch-site': 'cross-site' },
+      { 'sec-fetch-site': 'same-site' },
+    ];
+    for (const headers of allowed) assert.equal((await ask('/_sandbox/state', headers)).statusCode, 200, JSON.stringify(headers));
+    const refused: Record<string, string>[] = [
+      { origin: 'https://evil.example' },
+      { origin: 'http://localhost.evil.example' },
+      { origin: 'http://127.0.0.1.evil.example:8081' },
+      { origin: 'https://localhost:8081' },
+      { origin: 'null' },
+      { 'sec-fetch-site': 'cross-site' },
+    ];
+    for (const headers of refused) {
+      for (const [url, method] of [['/_sandbox/reset', 'POST'], ['/%5Fsandbox/reset', 'POST'], ['/_sandbox/mail', 'GET'], ['/_sandbox/control', 'OPTIONS']] as const) {
+        const response = await app.inject({ method, url, headers });
+        assert.equal(response.statusCode, 403, `${method} ${url} ${JSON.stringify(headers)}`);
+        assert.equal(typeof response.json().error, 'string');
+      }
+    }
+    assert.deepEqual((await getJson(app, '/_sandbox/remote-config')).body, { showads: 'false' }, 'nothing was reset');
+  });
+
   it('serves remote configuration, ads and the iOS configuration as set', async () => {
     const app = await start();
     assert.deepEqual((await getJson(app, '/_sandbox/remote-config')).body, { showads: 'true' });
@@ -388,6 +569,26 @@ describe('photo uploads', () => {
     assert.equal(late.statusCode, 403);
     assert.match(late.body, /expired/);
   });
+
+  it('answers a truncated or malformed form with 400 and keeps taking uploads', async () => {
+    const app = await start();
+    const signed = await policy(app);
+    const whole = multipart(signed.fields, { name: 'p.jpeg', type: 'image/jpeg', bytes: jpeg });
+    const type = whole.headers['content-type'];
+    const cases: [string, Buffer | string, string, string][] = [
+      ['cut inside the file', whole.payload.subarray(0, whole.payload.length - 300), type, 'MalformedPOSTRequest'],
+      ['cut inside a field', whole.payload.subarray(0, 120), type, 'MalformedPOSTRequest'],
+      ['no parts at all', 'not a form', type, 'MalformedPOSTRequest'],
+      ['no boundary', whole.payload, 'multipart/form-data', 'MalformedPOSTRequest'],
+      ['a part without a name', '------sandbox-test-boundary\r\n\r\n\r\n------sandbox-test-boundary--\r\n', type, 'InvalidArgument'],
+    ];
+    for (const [name, payload, contentType, code] of cases) {
+      const response = await app.inject({ method: 'POST', url: '/gallery', headers: { 'content-type': contentType }, payload });
+      assert.equal(response.statusCode, 400, name);
+      assert.match(response.body, new RegExp(`<Code>${code}</Code>`), name);
+    }
+    assert.equal((await app.inject({ method: 'POST', url: '/gallery', ...whole })).statusCode, 201);
+  });
 });
 
 describe('pictures', () => {
@@ -472,7 +673,9 @@ describe('pages', () => {
     await app.inject({ method: 'POST', url: '/api/mobile?func=customerpost', headers: { authorization: `Bearer ${token}` }, payload: { avatar: 'http://localhost/x.png', customer_id: 1001 } });
     const register = await getJson(app, '/api/mobile?func=newcustomerget&sifre=Secret12&ulke=223&eposta=leyla%40example.org&telefon=905550008888&linkkodu=NOSPONSOR&language=az&firebase_token=t');
     const id = String(register.body?.user_id);
-    assert.equal((await getJson(app, `/platform/api/requestconfirmation/${id}/az`)).body?.result, 'true');
+    const own = (await getJson(app, '/api/mobile/login?username=905550008888&password=Secret12')).body?.token;
+    const asked = await app.inject({ url: `/platform/api/requestconfirmation/${id}/az`, headers: { authorization: `Bearer ${String(own)}` } });
+    assert.equal(asked.json().result, 'true');
     const [mail] = (await app.inject({ url: '/_sandbox/mail' })).json() as { link: string }[];
     const link = new URL(mail.link);
     assert.equal((await app.inject({ url: `${link.pathname}?token=forged` })).statusCode, 410);

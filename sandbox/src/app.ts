@@ -11,6 +11,7 @@ import { largestUpload, ObjectStore, type BucketSettings } from './services/buck
 import { controlsFor, type Fault } from './services/controls';
 import { sendJson, type Core } from './services/core';
 import { registerImageRoutes } from './services/imageRoutes';
+import { ownerRefusal } from './services/ownership';
 import { PushHub } from './services/push';
 import { maskUrl, parseQuery } from './services/query';
 import { rememberRequest } from './services/requestInfo';
@@ -51,15 +52,17 @@ const scopePaths: Record<Scope, string> = {
   login: '/api/mobile/login',
 };
 
-function indexFuncs(families: Family[]): Map<string, Partial<Record<'GET' | 'POST', FuncHandler>>> {
-  const index = new Map<string, Partial<Record<'GET' | 'POST', FuncHandler>>>();
+type Bound = { handler: FuncHandler; family: Family };
+
+function indexFuncs(families: Family[]): Map<string, Partial<Record<'GET' | 'POST', Bound>>> {
+  const index = new Map<string, Partial<Record<'GET' | 'POST', Bound>>>();
   for (const family of families) {
     for (const handler of family.funcs) {
       const key = `${handler.scope}:${handler.func}`;
       const entry = index.get(key) ?? {};
       if (entry[handler.method])
         throw new Error(`Two handlers for ${handler.method} ${scopePaths[handler.scope]}?func=${handler.func}`);
-      entry[handler.method] = handler;
+      entry[handler.method] = { handler, family };
       index.set(key, entry);
     }
   }
@@ -72,6 +75,12 @@ const notJsonBody = `<!DOCTYPE html>
 <html><head><title>502 Bad Gateway</title></head>
 <body><h1>Bad Gateway</h1><p>The upstream server returned an invalid response.</p></body></html>
 `;
+
+// What a connection's unreadable request is answered with, before any route sees it.
+const clientErrors: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout'],
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large'],
+};
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -113,6 +122,21 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     bodyLimit,
     forceCloseConnections: true,
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true },
+    // A malformed or overlong address is answered in the backend's form, not the framework's (which echoes it).
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode === 414 ? 414 : 400;
+      reply.headers({ ...corsHeaders, 'X-Content-Type-Options': 'nosniff' });
+      return sendJson(reply, status, { result: 'false', error: status === 414 ? 'The address is too long' : 'Malformed request address' });
+    },
+    clientErrorHandler: (error: NodeJS.ErrnoException, socket) => {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      const [status, text] = clientErrors[error.code ?? ''] ?? [400, 'Bad Request'];
+      const body = JSON.stringify({ result: 'false', error: text });
+      if (socket.writable) {
+        socket.write(`HTTP/1.1 ${status} ${text}\r\nContent-Length: ${Buffer.byteLength(body)}\r\nContent-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`);
+      }
+      socket.destroy(error);
+    },
   });
 
   await app.register(multipart, {
@@ -159,7 +183,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
 
   function faultFor(request: FastifyRequest): Fault | null {
     const path = request.url.split('?')[0].replace(/\/+$/, '') || '/';
-    if (path.startsWith('/_sandbox')) return null;
+    if (path.startsWith('/_sandbox') || request.routeOptions.url?.startsWith('/_sandbox')) return null;
     const faults = controlsFor(db).faults;
     const names: string[] = [path];
     if (path === scopePaths.login) names.unshift('login');
@@ -168,8 +192,12 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     if (path.startsWith('/platform/')) names.push(path.slice('/platform'.length));
     const pattern = request.routeOptions.url;
     if (pattern) names.push(pattern, pattern.replace(/^\/platform/, ''));
-    for (const name of names) if (name !== '' && Object.hasOwn(faults, name)) return faults[name];
-    return null;
+    for (const name of names) if (name !== '' && !name.endsWith('/*') && Object.hasOwn(faults, name)) return faults[name];
+    // Else a key such as '/gallery/*', for every path under it; the longest one wins.
+    const paths = names.filter((name) => name.startsWith('/'));
+    const prefixes = Object.keys(faults).filter((key) => key.endsWith('/*') && paths.some((name) => name.startsWith(key.slice(0, -1))));
+    const longest = prefixes.sort((a, b) => b.length - a.length)[0];
+    return longest === undefined ? null : faults[longest];
   }
 
   app.options('*', (_request, reply) => reply.code(204).send());
@@ -216,15 +244,16 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
       const entry = funcs.get(`${scope}:${func}`);
       if (!entry) return sendJson(reply, 404, { result: 'false', error: 'Unknown function' });
       const method = request.method === 'POST' ? 'POST' : 'GET';
-      const handler = entry[method];
-      if (!handler)
+      const bound = entry[method];
+      if (!bound)
         return sendJson(reply, 405, {
           result: 'false',
           error: `This function answers ${method === 'GET' ? 'POST' : 'GET'} requests only`,
         });
+      const { handler, family } = bound;
       const member = memberFor(request);
       if (handler.auth && method === 'POST' && !member) return sendJson(reply, 401, { error: 'Unauthorized' });
-      return run(request, reply, (ctx) => handler.handle(ctx), member);
+      return run(request, reply, (ctx) => ownerRefusal(handler.owner, family, ctx) ?? handler.handle(ctx), member);
     };
     app.get(scopePaths[scope], dispatch);
     app.post(scopePaths[scope], dispatch);
@@ -235,7 +264,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
       app.route({
         method: route.method,
         url: `/platform${route.path}`,
-        handler: (request, reply) => run(request, reply, (ctx) => route.handle(ctx)),
+        handler: (request, reply) => run(request, reply, (ctx) => ownerRefusal(route.owner, family, ctx) ?? route.handle(ctx)),
       });
     }
   }

@@ -29,6 +29,12 @@ export function memberById(db: Database, id: number | null): MemberRow | null {
   return (db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined) ?? null;
 }
 
+/** Whether the id parameter `name` is the member's own; null when the request carries no such id. */
+export function namesMember(query: Query, name: string, member: MemberRow): boolean | null {
+  const id = int(query, name);
+  return id === null ? null : id === member.id;
+}
+
 /** The member named by a parameter (customer_id, user_id, id, ...), or null. */
 export function memberFrom(db: Database, query: Query, name: string): MemberRow | null {
   return memberById(db, int(query, name));

@@ -4,6 +4,7 @@ import type { Database } from './db';
 import { demoMember } from './coreSchema';
 import { sqlTime } from './conventions';
 
+/** For the seed, which runs before the server listens; requests hash with auth's hashNewPassword. */
 export function hashPassword(password: string): string {
   const salt = randomBytes(16).toString('hex');
   return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;

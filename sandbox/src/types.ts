@@ -50,6 +50,13 @@ export class Reply {
 }
 
 /**
+ * Where a request names the member it reads or changes: the query parameter holding their id, or a function that
+ * tells whether the request names this member (null when it names nobody). The core answers such a request only
+ * with that member's own Bearer token, since the id itself is the caller's to write.
+ */
+export type Owner = string | ((ctx: Ctx, member: MemberRow) => boolean | null);
+
+/**
  * One `func` of the members backend. `scope` picks the path: mobile = /api/mobile?func=, global =
  * /api/mobile/global?func=, login = /api/mobile/login? (func is '' there).
  */
@@ -59,6 +66,7 @@ export type FuncHandler = {
   method: 'GET' | 'POST';
   /** a POST that needs the member's Bearer token */
   auth?: boolean;
+  owner?: Owner;
   handle(ctx: Ctx): unknown;
 };
 
@@ -66,6 +74,7 @@ export type FuncHandler = {
 export type PlatformHandler = {
   method: 'GET' | 'POST';
   path: string;
+  owner?: Owner;
   handle(ctx: Ctx): unknown;
 };
 
@@ -85,4 +94,6 @@ export type Family = {
   platform?: PlatformHandler[];
   /** bucket keys (e.g. 'stores/3.png') that the family's rows point at; the server draws a picture for each */
   pictureKeys?: string[];
+  /** the family's form of a refusal the core answers for it; conventions' refuse() when left out */
+  refusal?(message: string, status: number): Reply;
 };

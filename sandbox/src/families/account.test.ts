@@ -31,8 +31,8 @@ function status(answer: unknown): number {
   return answer instanceof Reply ? answer.status : 200;
 }
 
-function login(db: Db, username: string, password: string, language?: string): Answer {
-  return body(call(db, '', { username, password, push_id: '89371', ...(language ? { language } : {}) }));
+async function login(db: Db, username: string, password: string, language?: string): Promise<Answer> {
+  return body(await call(db, '', { username, password, push_id: '89371', ...(language ? { language } : {}) }));
 }
 
 function memberCount(db: Db): number {
@@ -43,16 +43,16 @@ function registerQuery(telefon: string, overrides: Query = {}): Query {
   return { sifre: 'Secret12', ulke: '15', eposta: '', telefon, linkkodu: 'NOSPONSOR', language: 'en', firebase_token: 'fcm-1', ...overrides };
 }
 
-function registered(db: Db, telefon: string): MemberRow {
-  const answer = body(call(db, 'newcustomerget', registerQuery(telefon)));
+async function registered(db: Db, telefon: string): Promise<MemberRow> {
+  const answer = body(await call(db, 'newcustomerget', registerQuery(telefon)));
   assert.equal(answer.result, 'true');
   return db.prepare('SELECT * FROM members WHERE telefon = ?').get(telefon) as MemberRow;
 }
 
 describe('login', () => {
-  it('answers the whole member record with a fresh token and a derived credential', () => {
+  it('answers the whole member record with a fresh token and a derived credential', async () => {
     const db = makeTestDb(account);
-    const record = login(db, '905551112233', 'Demo1234', 'en');
+    const record = await login(db, '905551112233', 'Demo1234', 'en');
     assert.equal(record.result, 'true');
     const expected: Record<string, string> = {
       user_id: 'number', reklam_dakika: 'number', qcode: 'string', payment: 'number', ad: 'string', soyad: 'string',
@@ -70,15 +70,15 @@ describe('login', () => {
     assert.equal(memberForAuthorization(db, `Bearer ${token}`)?.id, 1001);
     const stored = db.prepare('SELECT token FROM tokens').all() as { token: string }[];
     assert.ok(stored.every((row) => row.token !== token), 'tokens are kept only as hashes');
-    assert.notEqual(login(db, '905551112233', 'Demo1234').token, token, 'every login issues a new token');
+    assert.notEqual((await login(db, '905551112233', 'Demo1234')).token, token, 'every login issues a new token');
 
     const sifre = String(record.sifre);
     assert.notEqual(sifre, 'Demo1234');
     assert.ok(!sifre.includes(demo(db).password_hash.split(':')[2]));
-    assert.equal(login(db, String(record.telefon), sifre).result, 'true', 'the profile refresh logs in with sifre');
+    assert.equal((await login(db, String(record.telefon), sifre)).result, 'true', 'the profile refresh logs in with sifre');
   });
 
-  it('refuses wrong or malformed credentials with a message and no token', () => {
+  it('refuses wrong or malformed credentials with a message and no token', async () => {
     const db = makeTestDb(account);
     const before = memberCount(db);
     const cases: [string, string][] = [
@@ -92,20 +92,77 @@ describe('login', () => {
       ['9'.repeat(5000), 'Demo1234'],
     ];
     for (const [username, password] of cases) {
-      const answer = login(db, username, password);
+      const answer = await login(db, username, password);
       assert.equal(answer.result, 'false', username);
       assert.equal(typeof answer.message, 'string');
       assert.equal(answer.token, undefined);
     }
     assert.equal(memberCount(db), before);
-    assert.equal(login(db, '905551112233', 'nope', 'ru').message, 'Неверный номер телефона или пароль.');
+    assert.equal((await login(db, '905551112233', 'nope', 'ru')).message, 'Неверный номер телефона или пароль.');
+  });
+});
+
+describe('login limits', () => {
+  const minute = 60_000;
+
+  function limitedLogin(db: Db) {
+    let clock = testNow;
+    return {
+      later(ms: number) {
+        clock = new Date(clock.getTime() + ms);
+      },
+      async as(username: string, password: string, address: string): Promise<unknown> {
+        const ctx = makeCtx(db, { username, password, push_id: '89371' }, { now: () => clock });
+        rememberRequest(ctx, { address, token: null });
+        return body(await handlerOf('').handle(ctx)).result;
+      },
+    };
+  }
+
+  it('refuses a number after 10 failures within 15 minutes, with the ordinary answer, until the window passes', async () => {
+    const db = makeTestDb(account);
+    const login = limitedLogin(db);
+    for (let i = 0; i < 10; i++) {
+      assert.equal(await login.as('905551112233', 'guess', `10.0.0.${i}`), 'false');
+      login.later(minute);
+    }
+    const refused = await call(db, '', { username: '905551112233', password: 'Demo1234' });
+    assert.deepEqual(body(refused), body(await call(db, '', { username: '905552000001', password: 'wrong' })), 'the ordinary answer');
+    assert.equal(await login.as('905551112233', 'Demo1234', '10.0.1.1'), 'false', 'the right password too');
+    assert.equal(await login.as('905552000001', 'Team1234', '10.0.1.1'), 'true', 'another number from that address');
+    // The first failure was 10 minutes ago; it leaves the window 15 minutes after it was made.
+    login.later(4.9 * minute);
+    assert.equal(await login.as('905551112233', 'Demo1234', '10.0.1.1'), 'false');
+    login.later(0.2 * minute);
+    assert.equal(await login.as('905551112233', 'Demo1234', '10.0.1.1'), 'true');
+  });
+
+  it('refuses an address after 10 failures within 15 minutes, whatever the number', async () => {
+    const db = makeTestDb(account);
+    const login = limitedLogin(db);
+    for (let i = 0; i < 10; i++) assert.equal(await login.as(`90555000000${i}`, 'guess', '10.9.9.9'), 'false');
+    assert.equal(await login.as('905551112233', 'Demo1234', '10.9.9.9'), 'false');
+    assert.equal(await login.as('905551112233', 'Demo1234', '10.9.9.8'), 'true');
+    login.later(15 * minute + 1);
+    assert.equal(await login.as('905551112233', 'Demo1234', '10.9.9.9'), 'true');
+  });
+
+  it('counts attempts sent at once, and forgets the ones that succeed', async () => {
+    const db = makeTestDb(account);
+    const login = limitedLogin(db);
+    for (let i = 0; i < 12; i++) assert.equal(await login.as('905551112233', 'Demo1234', '10.0.0.1'), 'true');
+    const burst = await Promise.all([
+      ...Array.from({ length: 10 }, (_, i) => login.as('905551112233', 'guess', `10.0.1.${i}`)),
+      login.as('905551112233', 'Demo1234', '10.0.2.1'),
+    ]);
+    assert.deepEqual(burst, [...Array<string>(10).fill('false'), 'false']);
   });
 });
 
 describe('registration', () => {
-  it('creates a member with a referral code, links the sponsor and lets them log in', () => {
+  it('creates a member with a referral code, links the sponsor and lets them log in', async () => {
     const db = makeTestDb(account);
-    const answer = body(call(db, 'newcustomerget', registerQuery('994501234567', { linkkodu: 'kstdemo', sifre: 'p&ss#wörd 1' })));
+    const answer = body(await call(db, 'newcustomerget', registerQuery('994501234567', { linkkodu: 'kstdemo', sifre: 'p&ss#wörd 1' })));
     assert.equal(answer.result, 'true');
     assert.equal(typeof answer.mesaj, 'string');
     const member = db.prepare('SELECT * FROM members WHERE telefon = ?').get('994501234567') as MemberRow;
@@ -113,23 +170,23 @@ describe('registration', () => {
     assert.equal(member.country, 15);
     assert.match(member.qcode, /^KST[A-Z2-9]{5}$/);
     assert.equal(answer.qcode, member.qcode);
-    const record = login(db, '994501234567', 'p&ss#wörd 1');
+    const record = await login(db, '994501234567', 'p&ss#wörd 1');
     assert.equal(record.result, 'true');
     assert.equal(record.payment, 0);
 
-    const unsponsored = registered(db, '994501234568');
+    const unsponsored = await registered(db, '994501234568');
     assert.equal(unsponsored.sponsor_id, null);
     assert.notEqual(unsponsored.qcode, member.qcode);
   });
 
-  it('answers a second registration of a number with ER_DUP_ENTRY', () => {
+  it('answers a second registration of a number with ER_DUP_ENTRY', async () => {
     const db = makeTestDb(account);
-    const answer = body(call(db, 'newcustomerget', registerQuery('905551112233')));
+    const answer = body(await call(db, 'newcustomerget', registerQuery('905551112233')));
     assert.equal(answer.result, 'false');
     assert.equal((answer.mesaj as Answer).code, 'ER_DUP_ENTRY');
   });
 
-  it('refuses malformed registrations with a text in mesaj and creates nobody', () => {
+  it('refuses malformed registrations with a text in mesaj and creates nobody', async () => {
     const db = makeTestDb(account);
     const before = memberCount(db);
     const cases: Query[] = [
@@ -145,7 +202,7 @@ describe('registration', () => {
       {},
     ];
     for (const query of cases) {
-      const answer = body(call(db, 'newcustomerget', query));
+      const answer = body(await call(db, 'newcustomerget', query));
       assert.equal(answer.result, 'false', JSON.stringify(query));
       assert.equal(typeof answer.mesaj, 'string');
     }
@@ -172,7 +229,7 @@ describe('linkolustur', () => {
 });
 
 describe('password recovery and change', () => {
-  it('answers known and unknown addresses alike and mails a working reset link only to a member', () => {
+  it('answers known and unknown addresses alike and mails a working reset link only to a member', async () => {
     const db = makeTestDb(account);
     const known = body(call(db, 'sifremiunuttum', { email: 'Deniz.Aksoy@example.org' }));
     const unknown = body(call(db, 'sifremiunuttum', { email: 'nobody@example.org' }));
@@ -183,10 +240,10 @@ describe('password recovery and change', () => {
     assert.equal(mails[0].member_id, 1001);
 
     const token = new URL(mails[0].link).searchParams.get('token') ?? '';
-    assert.equal(resetPassword(db, token, 'Fresh-Pass-9', testNow), null);
-    assert.equal(login(db, '905551112233', 'Fresh-Pass-9').result, 'true');
-    assert.equal(login(db, '905551112233', 'Demo1234').result, 'false');
-    assert.equal(resetPassword(db, token, 'Another-Pass-1', testNow), 'expired', 'a link works once');
+    assert.equal(await resetPassword(db, token, 'Fresh-Pass-9', testNow), null);
+    assert.equal((await login(db, '905551112233', 'Fresh-Pass-9')).result, 'true');
+    assert.equal((await login(db, '905551112233', 'Demo1234')).result, 'false');
+    assert.equal(await resetPassword(db, token, 'Another-Pass-1', testNow), 'expired', 'a link works once');
   });
 
   it('refuses a malformed address with errortext', () => {
@@ -198,22 +255,22 @@ describe('password recovery and change', () => {
     }
   });
 
-  it('changes the password only for the member whose token came with the request', () => {
+  it('changes the password only for the member whose token came with the request', async () => {
     const db = makeTestDb(account);
-    const old = login(db, '905551112233', 'Demo1234');
+    const old = await login(db, '905551112233', 'Demo1234');
     const other = db.prepare('SELECT * FROM members WHERE id = 1002').get() as MemberRow;
     for (const member of [null, other]) {
-      const answer = call(db, 'sifredegistirget', { sifre: 'Hijacked1', id: '1001' }, { member });
+      const answer = await call(db, 'sifredegistirget', { sifre: 'Hijacked1', id: '1001' }, { member });
       assert.equal(status(answer), 401);
     }
-    assert.equal(body(call(db, 'sifredegistirget', { sifre: 'abc', id: '1001' }, { member: demo(db) })).result, 'false');
-    assert.equal(login(db, '905551112233', 'Demo1234').result, 'true');
+    assert.equal(body(await call(db, 'sifredegistirget', { sifre: 'abc', id: '1001' }, { member: demo(db) })).result, 'false');
+    assert.equal((await login(db, '905551112233', 'Demo1234')).result, 'true');
 
-    assert.equal(body(call(db, 'sifredegistirget', { sifre: 'New-Pass-7', id: '1001' }, { member: demo(db) })).result, 'true');
-    assert.equal(login(db, '905551112233', 'New-Pass-7').result, 'true');
-    assert.equal(login(db, '905551112233', String(old.sifre)).result, 'false', 'the old credential dies with the old password');
+    assert.equal(body(await call(db, 'sifredegistirget', { sifre: 'New-Pass-7', id: '1001' }, { member: demo(db) })).result, 'true');
+    assert.equal((await login(db, '905551112233', 'New-Pass-7')).result, 'true');
+    assert.equal((await login(db, '905551112233', String(old.sifre))).result, 'false', 'the old credential dies with the old password');
     assert.equal(memberForAuthorization(db, `Bearer ${String(old.token)}`), null, 'other sessions end');
-    assert.equal(status(call(db, 'sifredegistirget', { sifre: 'x', id: "1001' OR '1'='1" })), 400);
+    assert.equal(status(await call(db, 'sifredegistirget', { sifre: 'x', id: "1001' OR '1'='1" })), 400);
   });
 });
 
@@ -222,9 +279,9 @@ describe('profile save', () => {
     return call(db, 'customerpost', {}, { member, body: payload });
   }
 
-  it('saves one field at a time by the rules of the profile screen', () => {
+  it('saves one field at a time by the rules of the profile screen', async () => {
     const db = makeTestDb(account);
-    const fresh = registered(db, '905550000042');
+    const fresh = await registered(db, '905550000042');
     const me = () => db.prepare('SELECT * FROM members WHERE id = ?').get(fresh.id) as MemberRow;
     const cases: [Record<string, unknown>, 'true' | 'false', keyof MemberRow | null, unknown][] = [
       [{ first_name: '  Ayşe ' }, 'true', 'ad', 'Ayşe'],
@@ -242,8 +299,7 @@ describe('profile save', () => {
       [{ gender_code: '3' }, 'false', 'gender_code', ''],
       [{ gender_code: '1' }, 'true', 'gender_code', '1'],
       [{ telephone: '905550000099' }, 'false', 'telefon', '905550000042'],
-      [{ avatar: 'javascript:alert(1)' }, 'false', 'resim', ''],
-      [{ avatar: 'http://localhost:8787/gallery/profiles/a.jpg' }, 'true', 'resim', 'http://localhost:8787/gallery/profiles/a.jpg'],
+      [{ avatar: 'http://sandbox.test/gallery/images/smes_avatar/a.jpg' }, 'true', 'resim', 'images/smes_avatar/a.jpg'],
     ];
     for (const [field, result, column, stored] of cases) {
       const answer = body(save(db, me(), { ...field, customer_id: fresh.id }));
@@ -251,6 +307,30 @@ describe('profile save', () => {
       if (result === 'false') assert.equal(typeof answer.error, 'string');
       if (column) assert.equal(me()[column], stored, JSON.stringify(field));
     }
+  });
+
+  it('takes as the photo only a picture address under the bucket of the origin it is reached at', async () => {
+    const db = makeTestDb(account);
+    const refused = [
+      'javascript:alert(1)',
+      'http://evil.example/gallery/profiles/a.jpg',
+      'http://sandbox.test.evil.example/gallery/profiles/a.jpg',
+      '//evil.example/gallery/profiles/a.jpg',
+      'http://sandbox.test/share/a.jpg',
+      'http://sandbox.test/gallery/../sandbox.sqlite',
+      'http://sandbox.test/gallery/profiles/%2e%2e/%2e%2e/a.jpg',
+      'http://sandbox.test/gallery/profiles/a.jpg?next=http://evil.example',
+      'http://sandbox.test/gallery/profiles/page.html',
+      'http://sandbox.test/gallery/',
+    ];
+    for (const avatar of refused) {
+      const answer = save(db, demo(db), { avatar, customer_id: 1001 });
+      assert.deepEqual([status(answer), body(answer).result, typeof body(answer).error], [200, 'false', 'string'], avatar);
+    }
+    assert.equal(demo(db).resim, 'profiles/demo-1001.png');
+    assert.equal(body(save(db, demo(db), { avatar: 'http://sandbox.test/gallery/images/smes_avatar/b.jpeg', customer_id: 1001 })).result, 'true');
+    const record = await login(db, '905551112233', 'Demo1234');
+    assert.equal(record.resim, 'http://sandbox.test/gallery/images/smes_avatar/b.jpeg');
   });
 
   it('keeps a confirmed e-mail address and refuses to save another member or a malformed body', () => {
@@ -273,9 +353,9 @@ describe('profile save', () => {
 });
 
 describe('e-mail confirmation', () => {
-  it('mails a link that confirms the address, in the asked language', () => {
+  it('mails a link that confirms the address, in the asked language', async () => {
     const db = makeTestDb(account);
-    const fresh = registered(db, '905550000043');
+    const fresh = await registered(db, '905550000043');
     db.prepare('UPDATE members SET email = ? WHERE id = ?').run('selin@example.org', fresh.id);
     const handler = account.platform?.find((route) => route.path.startsWith('/api/requestconfirmation'));
     assert.ok(handler);
@@ -288,7 +368,7 @@ describe('e-mail confirmation', () => {
     const token = new URL(mail.link).searchParams.get('token') ?? '';
     assert.equal(confirmEmail(db, 'wrong-token', testNow), null);
     assert.equal(confirmEmail(db, token, testNow)?.id, fresh.id);
-    assert.equal(login(db, '905550000043', 'Secret12').isMailVerified, true);
+    assert.equal((await login(db, '905550000043', 'Secret12')).isMailVerified, true);
     assert.equal(body(ask(String(fresh.id), 'en')).message, 'Your e-mail address is already confirmed.');
     assert.equal(status(ask('99999', 'en')), 404);
     assert.equal(status(ask("1' OR '1'='1", 'en')), 404);

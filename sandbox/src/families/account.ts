@@ -4,11 +4,13 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from '../db';
 
 import { int, memberById, memberFrom, missing, refuse, sqlTime, text } from '../conventions';
-import { hashPassword, seedCountries } from '../coreSeed';
+import { seedCountries } from '../coreSeed';
 import { demoMember } from '../coreSchema';
-import { credentialFor, endOtherSessions, isCredentialFor, issueToken, spendPasswordCheck, verifyPassword } from '../services/auth';
+import { credentialFor, endOtherSessions, hashNewPassword, isCredentialFor, issueToken, spendPasswordCheck, verifyPassword } from '../services/auth';
+import { contentTypeOf, isSafeKey } from '../services/bucket';
 import { controlsFor } from '../services/controls';
 import { pageLanguage, type Lang } from '../services/guideTexts';
+import { beginLoginAttempt } from '../services/loginLimit';
 import { clientAddress, requestToken } from '../services/requestInfo';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type PlatformHandler } from '../types';
 import { addTranslations } from '../seedTools';
@@ -171,22 +173,27 @@ function normalisePhone(value: string): string {
   return value.replace(/\s+/g, '').replace(/^\+/, '');
 }
 
-function login(ctx: Ctx) {
+async function login(ctx: Ctx) {
   const { db, query } = ctx;
   const t = textsFor(text(query, 'language'));
   const username = normalisePhone(text(query, 'username'));
   const password = text(query, 'password');
   if (username === '' || password === '') return refuse(t.loginMissing);
+  // A number or address with too many recent failures is refused like a wrong password, the right one included.
+  const address = clientAddress(ctx);
+  const attempt = beginLoginAttempt(db, [`phone:${username.slice(0, 40)}`, ...(address ? [`address:${address}`] : [])], ctx.now());
+  if (!attempt) return refuse(t.loginFailed);
   const member =
     username.length <= 20 && password.length <= 400
       ? ((db.prepare('SELECT * FROM members WHERE telefon = ?').get(username) as MemberRow | undefined) ?? null)
       : null;
   if (!member) {
-    spendPasswordCheck(password.slice(0, 400));
+    await spendPasswordCheck(password.slice(0, 400));
     return refuse(t.loginFailed);
   }
-  const accepted = isCredentialFor(password, member, credentialKey(db)) || verifyPassword(password, member.password_hash);
+  const accepted = isCredentialFor(password, member, credentialKey(db)) || (await verifyPassword(password, member.password_hash));
   if (!accepted) return refuse(t.loginFailed);
+  attempt.succeeded();
   rememberSettings(db, member.id, ctx.now(), { language: text(query, 'language'), pushId: text(query, 'push_id') });
   return memberRecord(db, member, ctx.origin, issueToken(db, member.id, ctx.now()));
 }
@@ -222,7 +229,7 @@ function passwordProblem(password: string, t: AccountTexts): string | null {
   return null;
 }
 
-function register(ctx: Ctx) {
+async function register(ctx: Ctx) {
   const { db, query } = ctx;
   const t = textsFor(text(query, 'language'));
   const no = (mesaj: string) => ({ result: 'false', mesaj, message: mesaj });
@@ -244,6 +251,7 @@ function register(ctx: Ctx) {
   }
   if (db.prepare('SELECT 1 FROM members WHERE telefon = ?').get(telefon)) return duplicateEntry(telefon, t);
 
+  const passwordHash = await hashNewPassword(password);
   const now = ctx.now();
   try {
     const id = db.transaction(() => {
@@ -253,7 +261,7 @@ function register(ctx: Ctx) {
           `INSERT INTO members (telefon, password_hash, email, country, qcode, sponsor_id, payment, created_at)
            VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
         )
-        .run(telefon, hashPassword(password), email, countryId, qcode, sponsor?.id ?? null, sqlTime(now));
+        .run(telefon, passwordHash, email, countryId, qcode, sponsor?.id ?? null, sqlTime(now));
       const memberId = Number(info.lastInsertRowid);
       rememberSettings(db, memberId, now, { language: text(query, 'language'), firebaseToken: text(query, 'firebase_token') });
       return memberId;
@@ -341,12 +349,15 @@ export function confirmEmail(db: Database, token: string, now: Date): MemberRow 
 }
 
 /** Sets a new password through a recovery link; ends every session. Returns the problem, or null. */
-export function resetPassword(db: Database, token: string, password: string, now: Date): string | null {
+export async function resetPassword(db: Database, token: string, password: string, now: Date): Promise<string | null> {
   const member = memberForMailLink(db, token, 'recovery', now);
   if (!member) return 'expired';
   const problem = passwordProblem(password, textsFor(memberLanguage(db, member.id)));
   if (problem) return problem;
-  db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hashPassword(password), member.id);
+  const passwordHash = await hashNewPassword(password);
+  // Looked up again: the same link may have been used while the password was hashed.
+  if (memberForMailLink(db, token, 'recovery', now)?.id !== member.id) return 'expired';
+  db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(passwordHash, member.id);
   spendMailLink(db, token, now);
   endOtherSessions(db, member.id, null);
   return null;
@@ -362,7 +373,7 @@ function recoverPassword(ctx: Ctx) {
   return { result: 'true', mesaj: t.recoverySent };
 }
 
-function changePassword(ctx: Ctx) {
+async function changePassword(ctx: Ctx) {
   const { db, query } = ctx;
   const member = memberFrom(db, query, 'id');
   if (!member) return missing('id');
@@ -372,7 +383,7 @@ function changePassword(ctx: Ctx) {
   const password = text(query, 'sifre');
   const problem = passwordProblem(password, t);
   if (problem) return refuse(problem);
-  db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hashPassword(password), member.id);
+  db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(await hashNewPassword(password), member.id);
   endOtherSessions(db, member.id, requestToken(ctx));
   return { result: 'true', message: t.passwordChanged };
 }
@@ -441,15 +452,12 @@ const profileEditors: Record<string, (value: string, member: MemberRow, t: Accou
     return validBirthday(value.trim(), ctx.now()) ? { column: 'dogumtarihi', value: value.trim() } : { problem: t.invalidBirthday };
   },
   gender_code: (value, _member, t) => (value === '1' || value === '2' ? { column: 'gender_code', value } : { problem: t.invalidGender }),
-  avatar: (value, _member, t) => {
-    let parsed: URL | null = null;
-    try {
-      parsed = new URL(value);
-    } catch {
-      parsed = null;
-    }
-    const ok = parsed !== null && (parsed.protocol === 'http:' || parsed.protocol === 'https:') && value.length <= 1000;
-    return ok ? { column: 'resim', value } : { problem: t.invalidPhoto };
+  // Only a picture of our own bucket, as the upload answered it; its key is kept, so the address always follows the
+  // origin the record is read at and a forged Host header cannot point other members' screens elsewhere.
+  avatar: (value, _member, t, ctx) => {
+    const base = `${ctx.origin}/gallery/`;
+    const key = value.startsWith(base) ? value.slice(base.length) : '';
+    return isSafeKey(key) && contentTypeOf(key) ? { column: 'resim', value: key } : { problem: t.invalidPhoto };
   },
 };
 
@@ -557,13 +565,20 @@ const funcs: FuncHandler[] = [
   { scope: 'mobile', func: 'newcustomerget', method: 'GET', handle: register },
   { scope: 'mobile', func: 'linkolustur', method: 'GET', handle: referralOfVisitor },
   { scope: 'global', func: 'sifremiunuttum', method: 'GET', handle: recoverPassword },
-  { scope: 'mobile', func: 'sifredegistirget', method: 'GET', handle: changePassword },
-  { scope: 'mobile', func: 'companylist', method: 'GET', handle: notices },
+  { scope: 'mobile', func: 'sifredegistirget', method: 'GET', owner: 'id', handle: changePassword },
+  { scope: 'mobile', func: 'companylist', method: 'GET', owner: 'customer_id', handle: notices },
   { scope: 'mobile', func: 'customerpost', method: 'POST', auth: true, handle: saveProfile },
   { scope: 'mobile', func: 'iosconfig', method: 'GET', handle: (ctx) => ({ result: 'true', ...controlsFor(ctx.db).iosConfig }) },
 ];
 
-const platform: PlatformHandler[] = [{ method: 'GET', path: '/api/requestconfirmation/:id/:lang', handle: requestConfirmation }];
+const platform: PlatformHandler[] = [
+  {
+    method: 'GET',
+    path: '/api/requestconfirmation/:id/:lang',
+    owner: (ctx, member) => (/^\d{1,12}$/.test(ctx.params.id ?? '') ? Number(ctx.params.id) === member.id : null),
+    handle: requestConfirmation,
+  },
+];
 
 const bannerKeys = languages.flatMap((lang) => [1, 2, 3].map((n) => `banners/${lang}-${n}.png`));
 const demoPhoto = `profiles/demo-${demoMember.id}.png`;

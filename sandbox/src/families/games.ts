@@ -5,7 +5,7 @@
 //   game_share_options   a member's choice to appear in the score table; no row means yes
 import type { Database } from '../db';
 
-import { int, memberFrom, missing, refuse, sqlTime, text } from '../conventions';
+import { int, memberFrom, missing, namesMember, refuse, sqlTime, text } from '../conventions';
 import { demoMember } from '../coreSchema';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type PlatformHandler, type Query } from '../types';
 import { addTranslations, randomFrom } from '../seedTools';
@@ -51,6 +51,7 @@ const gamesavescore: FuncHandler = {
   scope: 'mobile',
   func: 'gamesavescore',
   method: 'GET',
+  owner: 'customer_id',
   handle(ctx) {
     const member = requireMember(ctx.db, ctx.query);
     if (member instanceof Reply) return member;
@@ -82,6 +83,7 @@ const gamescores: FuncHandler = {
   scope: 'mobile',
   func: 'gamescores',
   method: 'GET',
+  owner: 'customer_id',
   handle(ctx) {
     const member = requireMember(ctx.db, ctx.query);
     if (member instanceof Reply) return member;
@@ -134,6 +136,7 @@ function shareOptionQuery(ctx: Ctx): Query {
 const gamescoreshareoption: PlatformHandler = {
   method: 'GET',
   path: '/api/gamescoreshareoption*',
+  owner: (ctx, member) => namesMember(shareOptionQuery(ctx), 'customer_id', member),
   handle(ctx) {
     const query = shareOptionQuery(ctx);
     const member = requireMember(ctx.db, query);

@@ -775,6 +775,7 @@ const firmainfo: FuncHandler = {
   scope: 'mobile',
   func: 'firmainfo',
   method: 'GET',
+  owner: 'id',
   handle(ctx) {
     const memberId = int(ctx.query, 'id');
     if (memberId === null) return missing('id');
@@ -876,6 +877,7 @@ const firmabegen: FuncHandler = {
   scope: 'mobile',
   func: 'firmabegen',
   method: 'GET',
+  owner: 'uyeid',
   handle(ctx) {
     const who = actor(ctx);
     if (who instanceof Reply) return who;
@@ -894,6 +896,7 @@ const yorumyapget: FuncHandler = {
   scope: 'mobile',
   func: 'yorumyapget',
   method: 'GET',
+  owner: 'uyeid',
   handle(ctx) {
     const who = actor(ctx);
     if (who instanceof Reply) return who;
@@ -924,6 +927,10 @@ const company: FuncHandler = {
   scope: 'mobile',
   func: 'company',
   method: 'GET',
+  owner: (ctx, member) => {
+    const id = bareMemberId(ctx.query);
+    return id === null ? null : id === member.id;
+  },
   handle(ctx) {
     const memberId = bareMemberId(ctx.query);
     if (memberId === null) return missing('id');
@@ -969,6 +976,7 @@ const advertisements: FuncHandler = {
   scope: 'mobile',
   func: 'advertisements',
   method: 'GET',
+  owner: 'customer_id',
   handle(ctx) {
     // The app sends its interface language under the name "country".
     const code = text(ctx.query, 'country').trim().toLowerCase();
@@ -1040,6 +1048,7 @@ const alisverislistesinewget: FuncHandler = {
   scope: 'mobile',
   func: 'alisverislistesinewget',
   method: 'GET',
+  owner: 'id',
   handle(ctx) {
     const of = recordsOf(ctx);
     if (of instanceof Reply) return of;
@@ -1066,6 +1075,7 @@ const musteriprimleri: FuncHandler = {
   scope: 'mobile',
   func: 'musteriprimleri',
   method: 'GET',
+  owner: 'id',
   handle(ctx) {
     const of = recordsOf(ctx);
     if (of instanceof Reply) return of;
@@ -1092,6 +1102,7 @@ const musterininmusterisi: FuncHandler = {
   scope: 'mobile',
   func: 'musterininmusterisi',
   method: 'GET',
+  owner: 'id',
   handle(ctx) {
     const id = int(ctx.query, 'id');
     if (id === null) return missing('id');

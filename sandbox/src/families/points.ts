@@ -992,17 +992,27 @@ function seed(db: Database, { now }: SeedHelpers): void {
 }
 
 const handlers: FuncHandler[] = [
-  { scope: 'mobile', func: 'mypoints', method: 'GET', handle: myPoints },
+  { scope: 'mobile', func: 'mypoints', method: 'GET', owner: 'customer_id', handle: myPoints },
   { scope: 'global', func: 'products', method: 'GET', handle: giftProducts },
-  { scope: 'mobile', func: 'mypointdetailspagination', method: 'GET', handle: history('mine') },
-  { scope: 'mobile', func: 'subpointdetailspagination', method: 'GET', handle: history('team') },
-  { scope: 'mobile', func: 'sharepointdetailspagination', method: 'GET', handle: history('share') },
-  { scope: 'mobile', func: 'tavsiyepuan', method: 'GET', handle: referralList },
-  { scope: 'mobile', func: 'get_team_list', method: 'GET', handle: teamList },
-  { scope: 'mobile', func: 'comission', method: 'GET', handle: commissions },
-  { scope: 'mobile', func: 'get_comission_history', method: 'GET', handle: commissionHistory },
+  { scope: 'mobile', func: 'mypointdetailspagination', method: 'GET', owner: 'customer_id', handle: history('mine') },
+  { scope: 'mobile', func: 'subpointdetailspagination', method: 'GET', owner: 'customer_id', handle: history('team') },
+  { scope: 'mobile', func: 'sharepointdetailspagination', method: 'GET', owner: 'customer_id', handle: history('share') },
+  { scope: 'mobile', func: 'tavsiyepuan', method: 'GET', owner: 'user_id', handle: referralList },
+  // The team list names its owner by referral code.
+  {
+    scope: 'mobile',
+    func: 'get_team_list',
+    method: 'GET',
+    owner: (ctx, member) => {
+      const refcode = text(ctx.query, 'refcode').trim();
+      return refcode === '' ? null : refcode === member.qcode;
+    },
+    handle: teamList,
+  },
+  { scope: 'mobile', func: 'comission', method: 'GET', owner: 'user_id', handle: commissions },
+  { scope: 'mobile', func: 'get_comission_history', method: 'GET', owner: 'user_id', handle: commissionHistory },
   { scope: 'mobile', func: 'addpaymentrequest', method: 'POST', auth: true, handle: addPaymentRequest },
-  { scope: 'mobile', func: 'banks', method: 'GET', handle: bankSettings },
+  { scope: 'mobile', func: 'banks', method: 'GET', owner: 'customer_id', handle: bankSettings },
   { scope: 'mobile', func: 'bankssave', method: 'POST', auth: true, handle: saveBankSettings },
 ];
 

@@ -131,8 +131,8 @@ function contact(ctx: Ctx) {
 
 const funcs: FuncHandler[] = [
   { scope: 'mobile', func: 'costumerpaymenttype', method: 'GET', handle: paymentTypes },
-  { scope: 'mobile', func: 'paymenthistory', method: 'GET', handle: paymentHistory },
-  { scope: 'mobile', func: 'myearnings', method: 'GET', handle: earnings },
+  { scope: 'mobile', func: 'paymenthistory', method: 'GET', owner: 'customer_id', handle: paymentHistory },
+  { scope: 'mobile', func: 'myearnings', method: 'GET', owner: 'customer_id', handle: earnings },
 ];
 
 const platform: PlatformHandler[] = [{ method: 'POST', path: '/api/contact-us', handle: contact }];

@@ -463,8 +463,8 @@ function seed(db: Database, { now }: SeedHelpers): void {
 // Reading requests and writing the list envelope
 
 /** The envelope's refusal: the screens show `message` when `status` is false. */
-function fail(message: string): Reply {
-  return new Reply(200, { status: false, message, data: [], last_page: 0 });
+function fail(message: string, status = 200): Reply {
+  return new Reply(status, { status: false, message, data: [], last_page: 0 });
 }
 
 const invalid = (lang: Lang, name: string) => fail(shoppingMessages.invalid[lang].replace('{name}', name));
@@ -695,6 +695,7 @@ const onlineprims: FuncHandler = {
   scope: 'mobile',
   func: 'onlineprims',
   method: 'GET',
+  owner: 'customer_id',
   handle(ctx) {
     const lang = language(ctx.query);
     if (lang === null) return invalid('en', 'language');
@@ -784,6 +785,7 @@ const onlinedonationpoint: FuncHandler = {
   scope: 'mobile',
   func: 'onlinedonationpoint',
   method: 'GET',
+  owner: 'customer_id',
   handle(ctx) {
     const lang = language(ctx.query);
     const refuse = (message: string) => new Reply(200, { result: 'false', status: false, message });
@@ -817,4 +819,5 @@ export const shopping: Family = {
   seed,
   funcs: [onlinecategories, onlinestores, onlineproducts, onlinelinks, onlineprims, onlinehandouts, onlinedonationpoint],
   pictureKeys,
+  refusal: fail,
 };

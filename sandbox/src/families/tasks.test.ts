@@ -171,14 +171,23 @@ describe('reward request (advertisementsave)', () => {
     assert.equal(eventsOf(db, member), 3);
   });
 
-  it('paces each task by its own interval', () => {
+  it('paces each task by its own interval, the shortest too', () => {
     const db = makeTestDb(tasks);
     const member = freshMember(db);
     for (const s of sourceTypes.filter((t) => t.code !== 'site_visit')) {
       assert.equal(rec(call(db, 'advertisementsave', reward(member, s.id, 1))).result, 'true', s.code);
+      assert.equal(rec(call(db, 'advertisementsave', reward(member, s.id, 1))).result, 'false', `${s.code} back to back`);
       if (s.interval > 2) assert.equal(rec(call(db, 'advertisementsave', reward(member, s.id, 1), at(s.interval - 2))).result, 'false', s.code);
       assert.equal(rec(call(db, 'advertisementsave', reward(member, s.id, 1), at(s.interval))).result, 'true', s.code);
     }
+  });
+
+  it('shrinks the rounding grace with a wait of a few seconds set for a journey', () => {
+    const db = makeTestDb(tasks);
+    const member = freshMember(db);
+    assert.equal(applyControlChange(controlsFor(db), { taskWaits: { '4': 0.1 } }), null);
+    const claim = (seconds: number) => rec(call(db, 'advertisementsave', reward(member, 4, 1), at(seconds / 60))).result;
+    assert.deepEqual([0, 1, 2, 6].map(claim), ['true', 'false', 'false', 'true']);
   });
 
   it('stops at 30 tasks a day and opens again the next day', () => {

@@ -27,8 +27,12 @@ import {
 /** Tasks a member may do in one day (UTC); the score bar counts down from it. */
 export const dailyTasks = 30;
 
-// The phone rounds its task stamps to the minute, so a task may come back up to a minute early.
-const graceMs = 60_000;
+// The phone rounds its task stamps to the minute, so a task may come back up to a minute early; but never by
+// half its interval or more, or back-to-back claims of a short task (or of a wait a journey shortened) would all pay.
+const roundingGraceMs = 60_000;
+function graceFor(intervalMs: number): number {
+  return Math.min(roundingGraceMs, intervalMs / 2);
+}
 const siteVisitWaitMs = 180 * 60_000;
 const dayMs = 86_400_000;
 
@@ -170,6 +174,7 @@ const userpoint: FuncHandler = {
   scope: 'mobile',
   func: 'userpoint',
   method: 'GET',
+  owner: 'customer_id',
   handle(ctx) {
     const member = requireMember(ctx, 'customer_id');
     if (member instanceof Reply) return member;
@@ -192,6 +197,7 @@ const advertisementsave: FuncHandler = {
   scope: 'mobile',
   func: 'advertisementsave',
   method: 'GET',
+  owner: 'customer_id',
   handle(ctx) {
     const member = requireMember(ctx, 'customer_id');
     if (member instanceof Reply) return member;
@@ -218,8 +224,9 @@ const advertisementsave: FuncHandler = {
       .prepare("SELECT MAX(created_at) AS at FROM point_events WHERE member_id = ? AND source_id = ? AND kind = 'task'")
       .get(member.id, source.id) as { at: string | null };
     if (last.at !== null) {
-      const remaining = parseTime(last.at) + waitMinutes(ctx, source) * 60_000 - now.getTime();
-      if (remaining > graceMs) return refusal(tooEarlyMessage(lang, remaining / 1000), left, { wait: Math.ceil(remaining / 1000) });
+      const intervalMs = waitMinutes(ctx, source) * 60_000;
+      const remaining = parseTime(last.at) + intervalMs - now.getTime();
+      if (remaining > graceFor(intervalMs)) return refusal(tooEarlyMessage(lang, remaining / 1000), left, { wait: Math.ceil(remaining / 1000) });
     }
 
     const credit = ctx.db.transaction((): Reply | null => {
@@ -252,6 +259,7 @@ const questions: FuncHandler = {
   scope: 'mobile',
   func: 'questions',
   method: 'GET',
+  owner: 'customer_id',
   handle(ctx) {
     const language = languageOf(ctx);
     if (language === null) return missing('language');
@@ -301,6 +309,7 @@ const share: FuncHandler = {
   scope: 'mobile',
   func: 'share',
   method: 'GET',
+  owner: 'customer_id',
   handle(ctx) {
     const language = languageOf(ctx);
     if (language === null) return missing('language');
@@ -402,7 +411,7 @@ function addVisit(ctx: Ctx, member: MemberRow, lang: Lang): unknown {
   const visits = recentVisits(ctx.db, member.id, now, 'DESC');
   if (visits.length > 0) {
     const remaining = parseTime(visits[0].created_date) + siteVisitWaitMs - now.getTime();
-    if (remaining > graceMs) return refuse(visitTooEarlyMessage(lang, remaining / 1000));
+    if (remaining > graceFor(siteVisitWaitMs)) return refuse(visitTooEarlyMessage(lang, remaining / 1000));
   }
   if (visits.some((v) => v.websitecode === site.code)) return refuse(taskMessages.siteVisitedAlready[lang]);
   const createdDate = sqlTime(now);
@@ -416,6 +425,7 @@ const seoaction: FuncHandler = {
   scope: 'mobile',
   func: 'seoaction',
   method: 'GET',
+  owner: 'customer_id',
   handle(ctx) {
     const member = requireMember(ctx, 'customer_id');
     if (member instanceof Reply) return member;

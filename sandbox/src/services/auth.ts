@@ -1,6 +1,6 @@
 // Login tokens and member credentials. Tokens are kept only as hashes, so a copy of the database cannot be
 // replayed as a login; the credential handed out as `sifre` is derived, never the password or its hash.
-import { createHash, createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { Database } from '../db';
 
 import { sqlTime } from '../conventions';
@@ -39,19 +39,32 @@ export function endOtherSessions(db: Database, memberId: number, keepToken: stri
   db.prepare('DELETE FROM tokens WHERE member_id = ? AND token <> ?').run(memberId, keepToken ? hashToken(keepToken) : '');
 }
 
+// scrypt runs on the thread pool: done in line, a burst of logins would hold up every other request.
+function scryptKey(password: string, salt: string, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+/** A stored 'scrypt:<salt>:<hex>' hash of a password a member chose. */
+export async function hashNewPassword(password: string): Promise<string> {
+  const salt = randomBytes(16).toString('hex');
+  return `scrypt:${salt}:${(await scryptKey(password, salt, 32)).toString('hex')}`;
+}
+
 /** Checks a password against a stored 'scrypt:<salt>:<hex>' hash in constant time. */
-export function verifyPassword(password: string, stored: string): boolean {
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hex] = stored.split(':');
   if (scheme !== 'scrypt' || !salt || !hex) return false;
   const expected = Buffer.from(hex, 'hex');
   if (expected.length === 0) return false;
-  return timingSafeEqual(scryptSync(password, salt, expected.length), expected);
+  return timingSafeEqual(await scryptKey(password, salt, expected.length), expected);
 }
 
 // Spent on unknown user names too, so that the answer time does not tell which numbers are registered.
 const decoyHash = `scrypt:${'0'.repeat(32)}:${'0'.repeat(64)}`;
-export function spendPasswordCheck(password: string): void {
-  verifyPassword(password, decoyHash);
+export async function spendPasswordCheck(password: string): Promise<void> {
+  await verifyPassword(password, decoyHash);
 }
 
 const credentialPrefix = 'kst1.';

@@ -17,7 +17,7 @@ export type Controls = {
   remoteConfig: Record<string, string>;
   iosConfig: IosConfig;
   ads: { mode: AdMode; durationMs: number };
-  /** by func name (members backend) or path (e.g. /api/contact-us, /gallery) */
+  /** by func name (members backend) or path (e.g. /api/contact-us, /gallery); '/gallery/*' names every path under it */
   faults: Record<string, Fault>;
   pendingInitial: PushNote | null;
   topics: TopicSubscription[];
@@ -56,6 +56,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 const keyPattern = /^[A-Za-z0-9_./:-]{1,200}$/;
+const faultKeyPattern = /^[A-Za-z0-9_./:-]{1,200}$|^\/([A-Za-z0-9_./:-]{0,198}\/)?\*$/;
 
 /**
  * Applies a change such as {"ads":{"mode":"fail"}} or {"faults":{"userpoint":{"kind":"status500"}}}.
@@ -124,7 +125,7 @@ export function applyControlChange(controls: Controls, change: unknown): string 
     if (!isRecord(values)) return 'faults must be a record of endpoint to fault';
     const set: Record<string, Fault | null> = {};
     for (const [target, value] of Object.entries(values)) {
-      if (!keyPattern.test(target)) return `faults has a malformed endpoint: ${target}`;
+      if (!faultKeyPattern.test(target)) return `faults has a malformed endpoint: ${target}`;
       if (value === null) {
         set[target] = null;
         continue;

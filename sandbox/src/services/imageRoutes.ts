@@ -32,27 +32,37 @@ function sendPng(reply: FastifyReply, png: Buffer, cache = 'public, max-age=3600
   return reply.code(200).type('image/png').header('Cache-Control', cache).send(png);
 }
 
+function malformedUpload(): BucketError {
+  return new BucketError(400, 'MalformedPOSTRequest', 'The body of your POST request is not well-formed multipart/form-data.');
+}
+
 async function readUpload(request: FastifyRequest, deps: ImageDeps, now: Date) {
   const fields: Record<string, string> = {};
   let checked: ReturnType<typeof checkUpload> | null = null;
   let file: Buffer | null = null;
-  for await (const part of request.parts()) {
-    if (part.type === 'field') {
-      // As the object store does: fields after the file are ignored.
-      if (!file) fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
-      continue;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        // As the object store does: fields after the file are ignored.
+        if (!file) fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+        continue;
+      }
+      if (part.fieldname !== 'file' || file) {
+        part.file.resume();
+        continue;
+      }
+      // The policy is checked before the file is read, so an unsigned upload costs nothing.
+      checked = checkUpload(deps.bucket, fields, now);
+      try {
+        file = await part.toBuffer();
+      } catch (error) {
+        if ((error as { code?: string }).code !== 'FST_REQ_FILE_TOO_LARGE') throw error;
+        throw new BucketError(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
+      }
     }
-    if (part.fieldname !== 'file' || file) {
-      part.file.resume();
-      continue;
-    }
-    // The policy is checked before the file is read, so an unsigned upload costs nothing.
-    checked = checkUpload(deps.bucket, fields, now);
-    try {
-      file = await part.toBuffer();
-    } catch {
-      throw new BucketError(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
-    }
+  } catch (error) {
+    // A body cut short, without a boundary or past the form's limits is the sender's fault, never the server's.
+    throw error instanceof BucketError ? error : malformedUpload();
   }
   if (!checked || !file) throw new BucketError(400, 'InvalidArgument', 'The upload needs exactly one file, sent as the last field');
   return { ...checked, file };

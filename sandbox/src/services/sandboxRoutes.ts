@@ -1,6 +1,7 @@
 // The controls under /_sandbox: the web build's remote configuration, advertisements and push messages,
 // and the setters that tests and people use (faults, iOS configuration, reset).
 import type { FastifyInstance } from 'fastify';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { applyControlChange, controlsFor, type Controls } from './controls';
 import { sendJson, type Core } from './core';
@@ -25,11 +26,34 @@ function publicState(controls: Controls, push: PushHub) {
   };
 }
 
+// The app's web build is served from this machine, on whatever port.
+const localOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+
+/**
+ * Whether a request may use the controls: a local tool (no Origin) or a page of the app's own web build. Any other
+ * page could otherwise reset the data, inject faults or read the mailed links; a navigation or embed from such a
+ * page carries no Origin, but the browser marks it cross-site.
+ */
+function isLocalCaller(headers: IncomingHttpHeaders): boolean {
+  const origin = headers.origin;
+  if (origin !== undefined) return localOrigin.test(origin);
+  return headers['sec-fetch-site'] !== 'cross-site';
+}
+
 const longestText = 2000;
 const longestTopicList = 1000;
 
 export function registerSandboxRoutes(app: FastifyInstance, core: Core, deps: SandboxDeps): void {
   const controls = () => controlsFor(core.db());
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const route = request.routeOptions.url ?? '';
+    const isControl = [path, route].some((name) => name === '/_sandbox' || name.startsWith('/_sandbox/'));
+    if (isControl && !isLocalCaller(request.headers)) {
+      return sendJson(reply, 403, { error: 'The controls answer only the app’s own pages and tools on this machine' });
+    }
+  });
 
   app.get('/_sandbox/remote-config', (_request, reply) => sendJson(reply, 200, controls().remoteConfig));
   app.get('/_sandbox/ads', (_request, reply) => sendJson(reply, 200, controls().ads));

@@ -206,14 +206,14 @@ export function registerSitePages(app: FastifyInstance, core: Core): void {
     return sendPage(reply, 200, resetForm(lang, token, null));
   });
 
-  app.post('/platform/api/reset-password', (request, reply) => {
+  app.post('/platform/api/reset-password', async (request, reply) => {
     const form = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Query;
     const lang = pageLanguage(form.lang ?? '');
     const t = mailPageTexts[lang];
     const token = typeof form.token === 'string' ? form.token : '';
     const password = typeof form.password === 'string' ? form.password : '';
     if (password !== form.repeat) return sendPage(reply, 400, resetForm(lang, token, t.mismatch));
-    const problem = resetPassword(core.db(), token, password, core.now());
+    const problem = await resetPassword(core.db(), token, password, core.now());
     if (problem === 'expired') return sendPage(reply, 410, page({ title: 'Kestrova', lang, body: card(html`<p>${t.expired}</p>`) }));
     if (problem) return sendPage(reply, 400, resetForm(lang, token, problem));
     return sendPage(reply, 200, page({ title: 'Kestrova', lang, body: card(html`<p>${t.resetDone}</p>`) }));
