@@ -11,7 +11,7 @@ import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
 import { dialogs } from '../platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { Dashboard } from './Dashboard';
+import { MemberHome } from './MemberHome';
 import { formLayout } from './formLayout';
 import { IconField } from './IconField';
 import { login } from './requests';
@@ -20,7 +20,7 @@ import { signInFromForm } from './session';
 /** The `Login` route: the dashboard while a member is present, the form otherwise. */
 export default function Login() {
   const user = useAppSelector((state) => state.user);
-  return user ? <Dashboard /> : <LoginForm />;
+  return user ? <MemberHome /> : <LoginForm />;
 }
 
 export function LoginForm() {

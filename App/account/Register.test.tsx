@@ -96,7 +96,7 @@ describe('Register route', () => {
     ['nobody', null, 'register'],
   ] as [string, MemberRecord | null, string][])('shows for %s: %s', async (_, user, shown) => {
     await renderForm(countries, user);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it.each([

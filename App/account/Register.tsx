@@ -15,7 +15,7 @@ import { dialogs } from '../platform/dialogs';
 import { push } from '../platform/push';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { CountryEntry } from '../state/types';
-import { Dashboard } from './Dashboard';
+import { MemberHome } from './MemberHome';
 import { formLayout } from './formLayout';
 import { IconField } from './IconField';
 import { fetchVisitorReferral, login, register } from './requests';
@@ -209,7 +209,7 @@ export function RegisterForm() {
 /** The `Register` route: the dashboard while a member is present (the empty start record included). */
 export default function Register() {
   const user = useAppSelector((state) => state.user);
-  return user ? <Dashboard /> : <RegisterForm />;
+  return user ? <MemberHome /> : <RegisterForm />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
+import Splash from '../account/Splash';
 import type * as TaskScreens from '../tasks/screens';
 import type { StackRoute, TabRoute } from './maps';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -16,7 +17,8 @@ function taskScreen(name: keyof typeof TaskScreens) {
 }
 
 const built: Partial<Record<ScreenRoute, ComponentType>> = {
-  Splash: lazy(() => import('../account/Splash')),
+  // Drawn at once: React holds a first screen loaded on demand behind its fallback for a few hundred ms.
+  Splash,
   Login: lazy(() => import('../account/Login')),
   Register: lazy(() => import('../account/Register')),
   ForgetPassword: lazy(() => import('../account/ForgetPassword')),

@@ -1,0 +1,15 @@
+import { lazy, Suspense } from 'react';
+
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+
+// The dashboard and its pictures load only once a member is signed in, not with the forms that show it.
+const Dashboard = lazy(() => import('./Dashboard').then((module) => ({ default: module.Dashboard })));
+
+/** What the `Login` and `Register` routes show while a member is present. */
+export function MemberHome() {
+  return (
+    <Suspense fallback={<LoadingOverlay loading />}>
+      <Dashboard />
+    </Suspense>
+  );
+}
