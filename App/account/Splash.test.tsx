@@ -124,6 +124,50 @@ describe('start-up', () => {
   });
 });
 
+describe('the kept translation table', () => {
+  const kept = (rows: unknown) => fakeKeyValue.data.set('translation_table', JSON.stringify(rows));
+
+  it('translates the screen before any answer has come', async () => {
+    kept([{ key: 'welcome', name: 'Welcome back', lang: 'en' }]);
+    backend.on('func=ulkelistesi', 'hang');
+    renderWithStore(<RootNavigator />);
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    expect(backend.urls().filter((u) => u.includes('func=applang'))).toEqual([]);
+    expect(screen.queryByText('welcome')).toBeNull();
+  });
+
+  it('gives way to the fresh table, which is kept for the next start', async () => {
+    kept([{ key: 'welcome', name: 'Welcome back', lang: 'en' }]);
+    await startApp();
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(screen.queryByText('Welcome back')).toBeNull();
+    expect(JSON.parse(fakeKeyValue.data.get('translation_table') ?? '[]')).toEqual(table);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"key":'],
+    ['a record', '{"key":"welcome"}'],
+    ['rows without keys', '[1, 2]'],
+    ['an empty list', '[]'],
+  ])('ignores %s, and shows only the logo until the fresh table arrives', async (_, text) => {
+    fakeKeyValue.data.set('translation_table', text);
+    backend.on('func=applang', 'hang');
+    renderWithStore(<RootNavigator />);
+    expect(await screen.findByTestId('splash.waiting')).toBeTruthy();
+    expect(screen.getByTestId('splash.logo')).toBeTruthy();
+    // No raw key while the table is on its way.
+    expect(screen.queryByText('welcome')).toBeNull();
+    expect(screen.queryByTestId('splash.login')).toBeNull();
+  });
+
+  it('shows the keys when neither a kept nor a fresh table is there', async () => {
+    backend.on('func=applang', { status: 500, text: 'down' });
+    await startApp();
+    expect(await screen.findByText('welcome')).toBeTruthy();
+    expect(screen.queryByTestId('splash.waiting')).toBeNull();
+  });
+});
+
 describe('language', () => {
   it('follows the device until the member picks one, and a choice is saved', async () => {
     fakeDevice.set({ locale: 'ru-RU' });

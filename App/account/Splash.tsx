@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { config } from '../config';
@@ -29,6 +29,7 @@ import { linkParameters } from './linkParameters';
 import { PushMessages, type PushMessage } from './PushMessages';
 import { fetchBanners, fetchCountries, fetchSectors, fetchTranslations, type BannerItem } from './requests';
 import { autoLogin, type AutoLoginOutcome } from './session';
+import { keepTranslationCache, readTranslationCache } from '../state/translationCache';
 import { ChannelMark, PhotosMark } from './art/CommunityMarks';
 
 /** The title of the push messages that announce a trading signal. */
@@ -47,14 +48,25 @@ async function shownLanguage(): Promise<string> {
 
 const hasRows = (answer: unknown) => Array.isArray(answer) && answer.length > 0;
 
-/** The reference lists one after the other, then the automatic login, whose outcome it hands back. */
-async function startUp(dispatch: AppDispatch, currentLanguage: () => string): Promise<AutoLoginOutcome> {
+/**
+ * The reference lists one after the other, then the automatic login, whose outcome it hands back. Each list
+ * is applied as soon as it arrives; `onTable` hears when the translation table has arrived or failed.
+ */
+async function startUp(
+  dispatch: AppDispatch,
+  currentLanguage: () => string,
+  onTable: () => void,
+): Promise<AutoLoginOutcome> {
   const countries = await fetchCountries();
-  const translations = await fetchTranslations();
-  const sectors = await fetchSectors(currentLanguage());
   if (hasRows(countries)) dispatch(setCountries(countries));
+  const translations = await fetchTranslations();
+  if (Array.isArray(translations) && hasRows(translations)) {
+    dispatch(setLanguages(translations));
+    void keepTranslationCache(translations);
+  }
+  onTable();
+  const sectors = await fetchSectors(currentLanguage());
   if (hasRows(sectors)) dispatch(setSectors(sectors));
-  if (hasRows(translations)) dispatch(setLanguages(translations));
   return autoLogin(dispatch);
 }
 
@@ -80,6 +92,9 @@ export default function Splash() {
   const [signal, setSignal] = useState<PushMessage | null>(null);
   // The saved login could not be tried: the service did not answer. The visitor may try again.
   const [unreachable, setUnreachable] = useState(false);
+  // Until a table is in place (kept from the last start, or the fresh one), the screen shows only its logo,
+  // so that no raw key is ever shown; without any table the keys show, as a last resort.
+  const [textsReady, setTextsReady] = useState(false);
   const mounted = useRef(true);
 
   // The language is applied again whenever the table changes or the screen comes back, which is what fills
@@ -107,9 +122,14 @@ export default function Splash() {
     };
 
     const run = async () => {
-      // The loads ask in the shown language, so it is in place before they start.
-      const id = await shownLanguage();
-      if (mounted.current) dispatch(setLanguage(id));
+      // The kept table first, so the screen is translated before any answer; then the shown language, which
+      // the loads ask in.
+      const [kept, id] = await Promise.all([readTranslationCache(), shownLanguage()]);
+      if (kept) dispatch(setLanguages(kept));
+      if (mounted.current) {
+        dispatch(setLanguage(id));
+        if (kept) setTextsReady(true);
+      }
       let address: string | null = null;
       try {
         address = await links.getInitialUrl();
@@ -129,7 +149,7 @@ export default function Splash() {
       void loadBanners();
       setBusyIfShown(true);
       try {
-        const outcome = await startUp(dispatch, currentLanguage);
+        const outcome = await startUp(dispatch, currentLanguage, () => mounted.current && setTextsReady(true));
         if (mounted.current) setUnreachable(outcome === 'no answer');
       } catch (error) {
         dialogs.alert('', error instanceof Error ? error.message : String(error));
@@ -188,70 +208,82 @@ export default function Splash() {
         <View style={[styles.logoCard, { height: height * 0.18 }]}>
           <KestrovaLogo width="100%" height="100%" variant="onLight" testID="splash.logo" />
         </View>
-        <BannerCarousel banners={banners} testID="splash.banners" />
-        <TranslatedText title="ad_space_text" style={styles.adSpace} />
-        <View style={styles.bottom}>
-          <View style={styles.welcomeBox}>
-            <TranslatedText title="welcome" s="b" style={styles.welcome} />
-          </View>
-          {user ? (
-            <ActionButton title="Menu" onPress={() => goTo('Login')} style={styles.button} testID="splash.menu" />
-          ) : (
-            <>
-              {unreachable && (
-                <View style={styles.unreachable} testID="splash.unreachable" accessibilityRole="alert">
-                  <TranslatedText title="service_unreachable" style={styles.unreachableText} />
-                  <ActionButton
-                    title="retry"
-                    onPress={() => void retry()}
-                    style={styles.retry}
-                    textColor={Colors.primary}
-                    testID="splash.retry"
-                  />
-                </View>
-              )}
-              <ActionButton title="login" onPress={() => goTo('Login')} style={styles.button} testID="splash.login" />
-              <ActionButton
-                title="newregister"
-                onPress={() => goTo('Register')}
-                style={[styles.button, styles.register]}
-                testID="splash.register"
-              />
-              <SelectList
-                data={offeredLanguages.map((entry) => ({ id: entry.id, name: entry.name }))}
-                isSelectSingle
-                showSearchBox={false}
-                colorTheme={Colors.secondary}
-                initialValue={caption}
-                onSelect={chooseLanguage}
-                style={styles.languages}
-                testID="splash.language"
-              />
-              <View style={styles.links}>
-                <CommunityLink
-                  mark={<ChannelMark color={Colors.btncolor} />}
-                  label="Telegram"
-                  address={telegramChannel(language)}
-                  testID="splash.telegram"
-                />
-                <CommunityLink
-                  mark={<PhotosMark color={Colors.btncolor} />}
-                  label="Instagram"
-                  address={config.PhotoSocialAccount}
-                  testID="splash.instagram"
-                />
-                <CommunityLink
-                  mark={<FontAwesome5 name="globe" size={24} color={Colors.btncolor} solid />}
-                  label={t('web_site')}
-                  address={config.BrandSiteAddress}
-                  testID="splash.globe"
-                />
+        {!textsReady && (
+          <ActivityIndicator size="large" color={Colors.white} style={styles.waiting} testID="splash.waiting" />
+        )}
+        {textsReady && (
+          <>
+            <BannerCarousel banners={banners} testID="splash.banners" />
+            <TranslatedText title="ad_space_text" style={styles.adSpace} />
+            <View style={styles.bottom}>
+              <View style={styles.welcomeBox}>
+                <TranslatedText title="welcome" s="b" style={styles.welcome} />
               </View>
-            </>
-          )}
-        </View>
+              {user ? (
+                <ActionButton title="Menu" onPress={() => goTo('Login')} style={styles.button} testID="splash.menu" />
+              ) : (
+                <>
+                  {unreachable && (
+                    <View style={styles.unreachable} testID="splash.unreachable" accessibilityRole="alert">
+                      <TranslatedText title="service_unreachable" style={styles.unreachableText} />
+                      <ActionButton
+                        title="retry"
+                        onPress={() => void retry()}
+                        style={styles.retry}
+                        textColor={Colors.primary}
+                        testID="splash.retry"
+                      />
+                    </View>
+                  )}
+                  <ActionButton
+                    title="login"
+                    onPress={() => goTo('Login')}
+                    style={styles.button}
+                    testID="splash.login"
+                  />
+                  <ActionButton
+                    title="newregister"
+                    onPress={() => goTo('Register')}
+                    style={[styles.button, styles.register]}
+                    testID="splash.register"
+                  />
+                  <SelectList
+                    data={offeredLanguages.map((entry) => ({ id: entry.id, name: entry.name }))}
+                    isSelectSingle
+                    showSearchBox={false}
+                    colorTheme={Colors.secondary}
+                    initialValue={caption}
+                    onSelect={chooseLanguage}
+                    style={styles.languages}
+                    testID="splash.language"
+                  />
+                  <View style={styles.links}>
+                    <CommunityLink
+                      mark={<ChannelMark color={Colors.btncolor} />}
+                      label="Telegram"
+                      address={telegramChannel(language)}
+                      testID="splash.telegram"
+                    />
+                    <CommunityLink
+                      mark={<PhotosMark color={Colors.btncolor} />}
+                      label="Instagram"
+                      address={config.PhotoSocialAccount}
+                      testID="splash.instagram"
+                    />
+                    <CommunityLink
+                      mark={<FontAwesome5 name="globe" size={24} color={Colors.btncolor} solid />}
+                      label={t('web_site')}
+                      address={config.BrandSiteAddress}
+                      testID="splash.globe"
+                    />
+                  </View>
+                </>
+              )}
+            </View>
+          </>
+        )}
       </ScrollView>
-      <LoadingOverlay loading={busy} testID="splash.loading" />
+      <LoadingOverlay loading={busy && textsReady} testID="splash.loading" />
     </View>
   );
 }
@@ -342,4 +374,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
+  waiting: { marginTop: 32 },
 });
