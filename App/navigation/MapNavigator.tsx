@@ -1,38 +1,22 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import { LoadingOverlay } from '../kit/LoadingOverlay';
-import { TabIcon } from '../kit/tabIcons';
 import { isTabGroup, stackRoutes, tabGroups, type MapName, type TabGroup, type TabRoute } from './maps';
 import { screenFor } from './screens';
 
 const Outer = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
 
 function ScreenLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={<LoadingOverlay loading />}>{children}</Suspense>;
 }
 
-const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+const TabGroupScreens = lazy(() => import('./TabGroup'));
 
 function tabGroupComponent(tabs: readonly TabRoute[]) {
   return function TabGroupScreen() {
-    return (
-      <Tabs.Navigator
-        screenLayout={ScreenLayout}
-        safeAreaInsets={noInsets}
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          tabBarShowLabel: false,
-          tabBarIcon: ({ focused }) => <TabIcon tab={route.name as TabRoute} focused={focused} />,
-        })}>
-        {tabs.map((tab) => (
-          <Tabs.Screen key={tab} name={tab} component={screenFor(tab)} />
-        ))}
-      </Tabs.Navigator>
-    );
+    return <TabGroupScreens tabs={tabs} />;
   };
 }
 

@@ -1,0 +1,33 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Suspense, type ReactNode } from 'react';
+
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { TabIcon } from '../kit/tabIcons';
+import type { TabRoute } from './maps';
+import { screenFor } from './screens';
+
+const Tabs = createBottomTabNavigator();
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingOverlay loading />}>{children}</Suspense>;
+}
+
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** One tab group of a map; loaded on demand, with the tab bar's library, when a member first opens one. */
+export default function TabGroup({ tabs }: { tabs: readonly TabRoute[] }) {
+  return (
+    <Tabs.Navigator
+      screenLayout={ScreenLayout}
+      safeAreaInsets={noInsets}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarIcon: ({ focused }) => <TabIcon tab={route.name as TabRoute} focused={focused} />,
+      })}>
+      {tabs.map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={screenFor(tab)} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
