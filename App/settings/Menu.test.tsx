@@ -7,7 +7,7 @@ import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { fakeLinks } from '../testing/fakes/links';
 import { fakeSecureStore } from '../testing/fakes/secureStore';
-import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
+import { type FakeReply, holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
 import Menu from './Menu';
 
@@ -53,19 +53,6 @@ async function idle() {
   for (let i = 0; i < 15; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-/** Holds back the answer to addresses containing `match` until the returned function is called. */
-function holdBack(match: string) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const pass = global.fetch;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (String(input).includes(match)) await gate;
-    return pass(input, init);
-  }) as typeof fetch;
-  return release;
-}
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children;
 const figures = () => ['mytotalpoint', 'usedpoint', 'mytotalusablepoint'].map((field) => shown(`menu.points.${field}`));

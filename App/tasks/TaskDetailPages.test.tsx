@@ -6,7 +6,7 @@ import type { ContentState } from '../state/types';
 import { fakeAds } from '../testing/fakes/ads';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
-import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
+import { type FakeReply, holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
 import { getTime } from './pacing';
 import {
@@ -60,19 +60,6 @@ async function showPage(route: string, state: Partial<ContentState> = refreshed)
   return result;
 }
 
-/** Holds back the answers to addresses containing `match` until the returned function is called. */
-function holdBack(match: string) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const pass = global.fetch;
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (String(input).includes(match)) await gate;
-    return pass(input, init);
-  }) as typeof fetch;
-  return release;
-}
 
 const startButton = () => screen.queryByTestId('taskDetail.start');
 const paramsOf = (route: string) =>

@@ -105,3 +105,20 @@ export function installFakeBackend(): FakeBackend {
   });
   return backend;
 }
+
+/**
+ * Holds back the answers to addresses containing `match` until the returned function is called, on top of
+ * whatever `fetch` is in place (the fake backend included).
+ */
+export function holdBack(match: string): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const pass = global.fetch;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (String(input).includes(match)) await gate;
+    return pass(input, init);
+  }) as typeof fetch;
+  return release;
+}
