@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
 
 import { Colors } from '../../kit/colors';
+import { SceneFrame } from '../../kit/SceneFrame';
 
 export type BannerLanguage = 'tr' | 'ru' | 'en';
 
@@ -32,10 +33,9 @@ const goldEdge = '#e0a100';
  */
 function BannerFrame({ ground, children }: { ground: string; children: ReactNode }) {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 360 100" preserveAspectRatio="xMidYMid slice">
-      <Rect x={0} y={0} width={360} height={100} fill={ground} />
+    <SceneFrame width={360} height={100} ground={ground}>
       {children}
-    </Svg>
+    </SceneFrame>
   );
 }
 

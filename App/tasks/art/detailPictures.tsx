@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../kit/colors';
+import { SceneFrame } from '../../kit/SceneFrame';
 import { Bulb, Coin, crescentPath, Hourglass, OpenBook, QuestionMark, Sparkle, wedge, wheelColors } from './cardIcons';
 
 const gold = '#ffc93c';
@@ -14,10 +15,9 @@ const navyLight = '#2c5a8c';
  */
 function DetailFrame({ ground, children }: { ground: string; children: ReactNode }) {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 320 150" preserveAspectRatio="xMidYMid slice">
-      <Rect x={0} y={0} width={320} height={150} fill={ground} />
+    <SceneFrame width={320} height={150} ground={ground}>
       {children}
-    </Svg>
+    </SceneFrame>
   );
 }
 
