@@ -10,7 +10,7 @@ import { FontSize } from '../kit/fontSize';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
-import { asText } from '../net/decode';
+import { asText, parseBackendDate } from '../net/decode';
 import { device } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
 import { links } from '../platform/links';
@@ -43,28 +43,6 @@ const tiles: readonly Tile[] = [
   { title: 'modul_title_myteam', route: 'Ekibim', Picture: TeamPicture },
   { title: 'main_blog_management', route: 'Kobi', Picture: EarningsPicture },
 ];
-
-/**
- * The moment of a backend date-time: "YYYY-MM-DD HH:MM:SS" is the server's local form and is read as the
- * phone's local time; ISO texts keep their own offset. Null for anything else.
- */
-function parseBackendDate(value: unknown): number | null {
-  if (typeof value !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(
-    value.trim(),
-  );
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  if (zone) {
-    const iso = `${y}-${mo}-${d}T${h.padStart(2, '0')}:${mi}:${s.padStart(2, '0')}${fraction}${zone}`;
-    const at = Date.parse(iso);
-    return Number.isNaN(at) ? null : at;
-  }
-  const date = new Date(+y, +mo - 1, +d, +h, +mi, +s, fraction ? Math.round(parseFloat(fraction) * 1000) : 0);
-  // Rejects dates that do not exist, which the constructor would silently roll over (2024-02-31).
-  if (date.getMonth() !== +mo - 1 || date.getDate() !== +d) return null;
-  return date.getTime();
-}
 
 /** Days left of the premium package: every started day since registration counts as a whole one. */
 function daysLeft(createdAt: unknown, now: number): string {

@@ -32,3 +32,30 @@ export function asNumber(value: unknown): number | null {
   }
   return null;
 }
+
+/**
+ * The moment of a backend date-time, "YYYY-MM-DD[ HH:MM[:SS[.fff]]]" with an optional offset or Z. A text without
+ * an offset is read in the phone's local time or in UTC, as the caller says. Null for anything else, a date
+ * that does not exist (2024-02-31) included.
+ */
+export function parseBackendDate(value: unknown, zoneless: 'local' | 'utc' = 'local'): number | null {
+  if (typeof value !== 'string') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i.exec(
+    value.trim(),
+  );
+  if (!match) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  if (+h > 23 || +mi > 59 || +s > 59) return null;
+  const ms = fraction ? Math.round(parseFloat(fraction) * 1000) : 0;
+  const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, ms);
+  const check = new Date(utc);
+  if (check.getUTCMonth() !== +mo - 1 || check.getUTCDate() !== +d) return null;
+  if (zone) {
+    if (zone.toUpperCase() === 'Z') return utc;
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    return utc - sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
+  }
+  if (zoneless === 'utc') return utc;
+  return new Date(+y, +mo - 1, +d, +h, +mi, +s, ms).getTime();
+}

@@ -10,3 +10,10 @@ export {
   QuestionPageScreen,
 } from './TaskDetailPages';
 export { default as Tasks } from './Tasks';
+export { default as Question } from './Question';
+export { default as Astrology } from './Astrology';
+export { default as Interesting } from './Interesting';
+export { default as HoroscopeDetail } from './HoroscopeDetail';
+export { default as InterestingDetail } from './InterestingDetail';
+export { default as Seo } from './Seo';
+export { default as Signal } from './Signal';

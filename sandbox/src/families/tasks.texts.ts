@@ -149,6 +149,18 @@ export const taskLabels: Record<string, Texts> = {
   'Website-Code:': { en: 'Website code:', ru: 'Код сайта:', tr: 'Site kodu:', az: 'Sayt kodu:' },
   BAŞLA: { en: 'START', ru: 'НАЧАТЬ', tr: 'BAŞLA', az: 'BAŞLA' },
   HAZIR: { en: 'READY', ru: 'ГОТОВО', tr: 'HAZIR', az: 'HAZIR' },
+  seo_to_visit: { en: 'Sites to visit', ru: 'Сайты для посещения', tr: 'Ziyaret edilecek siteler', az: 'Baş çəkiləcək saytlar' },
+  seo_visited: { en: 'Visited', ru: 'Посещённые', tr: 'Ziyaret edilenler', az: 'Baş çəkilənlər' },
+  seo_copy: { en: 'Copy the address', ru: 'Скопировать адрес', tr: 'Adresi kopyala', az: 'Ünvanı kopyala' },
+  seo_copied: { en: 'Copied:', ru: 'Скопировано:', tr: 'Kopyalandı:', az: 'Kopyalandı:' },
+  seo_info: { en: 'How site visits work', ru: 'Как работают посещения сайтов', tr: 'Site ziyareti nasıl işler?', az: 'Sayt ziyarəti necə işləyir?' },
+  seo_wait_progress: { en: 'Waiting time passed', ru: 'Прошло времени ожидания', tr: 'Geçen bekleme süresi', az: 'Keçən gözləmə vaxtı' },
+  seo_location_needed: {
+    en: 'Site visits need the location permission. Please allow it for the app in your phone’s settings and try again.',
+    ru: 'Для посещения сайтов нужно разрешение на доступ к местоположению. Разрешите его приложению в настройках телефона и попробуйте снова.',
+    tr: 'Site ziyareti için konum izni gerekiyor. Lütfen telefonunun ayarlarından uygulamaya bu izni verip tekrar dene.',
+    az: 'Sayt ziyarəti üçün məkan icazəsi lazımdır. Zəhmət olmasa, telefonun ayarlarında tətbiqə bu icazəni verin və yenidən cəhd edin.',
+  },
 
   active_signals: { en: 'Active signals', ru: 'Активные сигналы', tr: 'Aktif sinyaller', az: 'Aktiv siqnallar' },
   completed_signals: { en: 'Completed signals', ru: 'Завершённые сигналы', tr: 'Tamamlanan sinyaller', az: 'Tamamlanmış siqnallar' },
@@ -161,6 +173,22 @@ export const taskLabels: Record<string, Texts> = {
   sell_price: { en: 'Selling price', ru: 'Цена продажи', tr: 'Satış fiyatı', az: 'Satış qiyməti' },
   sell_date: { en: 'Sold', ru: 'Продан', tr: 'Satış tarihi', az: 'Satış tarixi' },
   'Loading...': { en: 'Loading...', ru: 'Загрузка...', tr: 'Yükleniyor...', az: 'Yüklənir...' },
+  'Something Wrong...': { en: 'Something went wrong...', ru: 'Что-то пошло не так...', tr: 'Bir şeyler ters gitti...', az: 'Nəsə səhv getdi...' },
+  hata: { en: 'Error', ru: 'Ошибка', tr: 'Hata', az: 'Xəta' },
+  reader_empty: {
+    en: 'Nothing to read here yet. Please look again later.',
+    ru: 'Здесь пока нечего читать. Загляните позже.',
+    tr: 'Burada henüz okunacak bir şey yok. Lütfen daha sonra tekrar bakın.',
+    az: 'Burada hələ oxunacaq bir şey yoxdur. Zəhmət olmasa, sonra yenidən baxın.',
+  },
+  reader_locked: {
+    en: 'The list opens once the short video has been watched to the end.',
+    ru: 'Список откроется, когда короткое видео будет досмотрено до конца.',
+    tr: 'Liste, kısa video sonuna kadar izlendiğinde açılır.',
+    az: 'Siyahı qısa video sonadək izləndikdə açılır.',
+  },
+  answer_right: { en: 'Right answer', ru: 'Правильный ответ', tr: 'Doğru cevap', az: 'Düzgün cavab' },
+  answer_wrong: { en: 'Wrong answer', ru: 'Неправильный ответ', tr: 'Yanlış cevap', az: 'Səhv cavab' },
 };
 
 /** Wording of a waiting time inside a sentence: "in 2 hours 5 minutes", "через 2 часа 5 минут", ... */
