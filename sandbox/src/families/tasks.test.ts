@@ -426,6 +426,24 @@ describe('site visits (seoaction)', () => {
     assert.deepEqual(list(seo(db, member, 'getcustomerseolist', at(1441))).map((v) => v.websitecode), ['NWT']);
   });
 
+  it('waits between visits as long as the site visit’s taskWaits control says, and three hours again without it', () => {
+    const db = makeTestDb(tasks);
+    const member = freshMember(db, 1002);
+    assert.equal(applyControlChange(controlsFor(db), { taskWaits: { '18': 30 } }), null);
+    const claim = (minutes: number) => rec(call(db, 'advertisementsave', reward(member, 18, 10), at(minutes))).result;
+    assert.equal(rec(seo(db, member, 'add', testNow, 'TDW')).result, 'true');
+    assert.equal(claim(0), 'true');
+    const early = rec(seo(db, member, 'add', at(10), 'NWT'));
+    assert.equal(early.result, 'false');
+    assert.match(String(early.message), /20 dəqiqə sonra/);
+    assert.equal(rec(seo(db, member, 'add', at(30), 'NWT')).result, 'true');
+    // The reward follows the same control, so the second visit pays half an hour after the first.
+    assert.equal(claim(30), 'true');
+
+    assert.equal(applyControlChange(controlsFor(db), { taskWaits: { '18': null } }), null);
+    assert.match(String(rec(seo(db, member, 'add', at(70), 'PXG')).message), /2 saat 20 dəqiqə sonra/);
+  });
+
   it('answers an error for bad input', () => {
     const db = makeTestDb(tasks);
     assert.equal(rec(seo(db, 1001, 'add', testNow, 'ABC')).result, 'false');

@@ -34,6 +34,8 @@ function graceFor(intervalMs: number): number {
   return Math.min(roundingGraceMs, intervalMs / 2);
 }
 const siteVisitWaitMs = 180 * 60_000;
+/** The site visit's source in source_types; its taskWaits control shortens the wait between visits too. */
+const siteVisitSource = 18;
 const dayMs = 86_400_000;
 
 const schema = `
@@ -163,6 +165,12 @@ function todayPoints(db: Database, memberId: number, now: Date): number {
 /** A refused reward: the member reads `message`, and `score` keeps the task count on the score bar right. */
 function refusal(message: string, score: number, extra: Record<string, unknown> = {}): Reply {
   return new Reply(200, { result: 'false', message, error: message, score, ...extra });
+}
+
+/** The wait between two recorded site visits: three hours, unless the site visit's taskWaits control says otherwise. */
+function visitWaitMs(ctx: Ctx): number {
+  const minutes = controlsFor(ctx.db).taskWaits[String(siteVisitSource)];
+  return minutes === undefined ? siteVisitWaitMs : minutes * 60_000;
 }
 
 /** A source's waiting time: the seeded one, unless a control has shortened it for a journey. */
@@ -410,8 +418,9 @@ function addVisit(ctx: Ctx, member: MemberRow, lang: Lang): unknown {
   const now = ctx.now();
   const visits = recentVisits(ctx.db, member.id, now, 'DESC');
   if (visits.length > 0) {
-    const remaining = parseTime(visits[0].created_date) + siteVisitWaitMs - now.getTime();
-    if (remaining > graceFor(siteVisitWaitMs)) return refuse(visitTooEarlyMessage(lang, remaining / 1000));
+    const waitMs = visitWaitMs(ctx);
+    const remaining = parseTime(visits[0].created_date) + waitMs - now.getTime();
+    if (remaining > graceFor(waitMs)) return refuse(visitTooEarlyMessage(lang, remaining / 1000));
   }
   if (visits.some((v) => v.websitecode === site.code)) return refuse(taskMessages.siteVisitedAlready[lang]);
   const createdDate = sqlTime(now);

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, readDialog, sandbox, test } from './support';
+
+const threeHours = 3 * 60 * 60_000;
+
+// The screens' full-screen advertisements would cover every step; the claims switch ads on.
+test.beforeEach(async ({ app }) => {
+  void app;
+  await sandbox.control({ ads: { mode: 'fail' } });
+});
+
+/** Signs the demo member in and opens the task hub. */
+async function openHub(page: Page) {
+  await openApp(page);
+  await page.getByTestId('splash.login').click();
+  await page.getByTestId('login.phone').fill('905551112233');
+  await page.getByTestId('login.password').fill('Demo1234');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('dashboard.notice.ok').click();
+  await page.getByTestId('dashboard.tile.Fun').click();
+  await expect(page.getByTestId('allOptions')).toBeVisible();
+}
+
+async function openSiteVisits(page: Page) {
+  await page.getByTestId('taskCard.8').click();
+  await expect(page.getByTestId('seo')).toBeVisible();
+  await expect(page.getByTestId('seo.loading')).toHaveCount(0);
+}
+
+/** Watches the advertisement from START and claims the visit with READY; returns the reward's message. */
+async function claimVisit(page: Page): Promise<string> {
+  await sandbox.control({ ads: { mode: 'fill', durationMs: 500 } });
+  await page.getByTestId('seo.start').click();
+  expect((await readDialog(page)).message).toContain('Watch the short video');
+  await page.getByTestId('dialog.ok').click();
+  await expect(page.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
+  await page.getByTestId('ad.close').click();
+  await sandbox.control({ ads: { mode: 'fail' } });
+  await page.getByTestId('seo.ready').click();
+  const { message } = await readDialog(page);
+  await page.getByTestId('dialog.ok').click();
+  return message;
+}
+
+const domains = (page: Page, list: 'toVisit' | 'visited') =>
+  page
+    .getByTestId(new RegExp(`^seo\\.${list}\\.\\d+$`))
+    .evaluateAll((entries) => entries.map((entry) => (entry as HTMLElement).innerText.split('\n')[0]));
+
+test.describe('site visits', () => {
+  test('claims the next site from the hub card, and another once the shortened wait has passed', async ({ app }) => {
+    await app.clock.install();
+    await openHub(app);
+    await openSiteVisits(app);
+    // The demo member visited two sites more than three hours ago.
+    expect(await domains(app, 'visited')).toEqual(['Lumen Daily', 'Orbit Recipes']);
+    await expect(app.getByTestId('seo.visited.0.done')).toBeVisible();
+
+    expect(await claimVisit(app)).toMatch(/10 points have been added/);
+    await expect(app.getByTestId('allOptions')).toBeVisible();
+
+    // Straight after a visit the three hours run again, counted from whole minutes.
+    await openSiteVisits(app);
+    expect(await domains(app, 'visited')).toEqual(['Lumen Daily', 'Orbit Recipes', 'Tidewater News']);
+    await expect(app.getByTestId('seo.countdown')).toHaveText(/^180:\d{1,2}$/);
+    await expect(app.getByTestId('seo.countdown')).toHaveAttribute('aria-label', /^Time left 180:\d{1,2}$/);
+    await expect(app.getByTestId('seo.visited.0.waiting')).toBeVisible();
+    await expect(app.getByTestId('seo.start')).toHaveCount(0);
+    await app.getByTestId('seo').getByTestId('header.home').click();
+
+    // The sandbox lets the next visit count at once; the phone's clock moves on past the three hours.
+    await sandbox.control({ taskWaits: { '18': 0 } });
+    await app.clock.setSystemTime(Date.now() + threeHours + 5_000);
+    await openSiteVisits(app);
+    await expect(app.getByTestId('seo.start')).toBeVisible();
+    expect(await claimVisit(app)).toMatch(/10 points have been added/);
+    await openSiteVisits(app);
+    expect(await domains(app, 'toVisit')).toEqual(['Pixel Garden', 'Quartz Finance', 'Maple Sports']);
+  });
+
+  test('copies a site address with a notice, and explains itself in the info window', async ({ app }) => {
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openHub(app);
+    await openSiteVisits(app);
+    await app.getByTestId('seo.toVisit.0.copy').click();
+    await expect(app.getByTestId('toast')).toHaveText(/^Copied: \S+\/sites\/partner\/tidewater$/);
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toMatch(/\/sites\/partner\/tidewater$/);
+
+    await app.getByTestId('seo.info').click();
+    await expect(app.getByTestId('seo.infoWindow')).toContainText('How site visits work');
+    await app.getByTestId('seo.info.ok').click();
+    await expect(app.getByTestId('seo.infoWindow')).toHaveCount(0);
+  });
+});
