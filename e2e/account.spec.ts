@@ -97,7 +97,7 @@ test.describe('account', () => {
     await expect(app.getByTestId('splash.signal')).toBeVisible();
     await expect(app.getByText('BTC/USDT long at 97 000')).toBeVisible();
     await app.getByTestId('splash.signal.confirm').click();
-    await expect(app.getByTestId(/^(signal|placeholder\.Signal)$/)).toBeVisible();
+    await expect(app.getByTestId('signal')).toBeVisible();
   });
 
   test('the recovery shows the message of the backend over the login form', async ({ app }) => {

@@ -221,10 +221,11 @@ describe('push messages', () => {
   it('a signal notification that opened the app leads to Signal', async () => {
     fakePush.setInitialNotification({ title: signalTitle, body: 'BTC' });
     renderWithStore(<RootNavigator />);
-    expect(await screen.findByTestId('placeholder.Signal')).toBeTruthy();
+    expect(await screen.findByTestId('signal')).toBeTruthy();
   });
 
   it('a signal arriving while open asks first; confirming goes to Signal, other titles are ignored', async () => {
+    backend.on('func=signalisopen', { json: [] });
     await startApp();
     act(() => fakePush.deliver({ title: 'Other news', body: 'x' }));
     expect(screen.queryByTestId('splash.signal')).toBeNull();
@@ -233,7 +234,7 @@ describe('push messages', () => {
     const dialog = await screen.findByTestId('splash.signal');
     expect(within(dialog).getByText('ETH long at 3200')).toBeTruthy();
     fireEvent.press(screen.getByTestId('splash.signal.confirm'));
-    expect(await screen.findByTestId('placeholder.Signal')).toBeTruthy();
+    expect(await screen.findByTestId('signal')).toBeTruthy();
     expect(fakeDialogs.shown).toEqual([]);
   });
 });

@@ -1,0 +1,77 @@
+import { fixedFigure, parseUtcTime, signalRows, signalTime, utcDateText } from './signalFormat';
+
+const shape = (count: number) =>
+  signalRows(Array.from({ length: count }, (_, i) => i)).map((row) => (row.kind === 'ad' ? 'ad' : row.signal));
+
+describe('signalRows', () => {
+  it.each<[number, (number | 'ad')[]]>([
+    [0, []],
+    [4, [3, 2, 1, 0]],
+    [5, [4, 3, 2, 1, 'ad', 0]],
+    [8, [7, 6, 5, 4, 'ad', 3, 2, 1, 0]],
+    [9, [8, 7, 6, 5, 'ad', 4, 3, 2, 1, 'ad', 0]],
+  ])('%i signals, newest first: %j', (count, expected) => {
+    expect(shape(count)).toEqual(expected);
+  });
+
+  it('numbers the signals in shown order and the markers by their position', () => {
+    const rows = signalRows(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i']);
+    expect(rows.filter((row) => row.kind === 'ad').map((row) => row.position)).toEqual([4, 9]);
+    expect(rows.flatMap((row) => (row.kind === 'signal' ? [`${row.index}${row.signal}`] : []))).toEqual([
+      '0i',
+      '1h',
+      '2g',
+      '3f',
+      '4e',
+      '5d',
+      '6c',
+      '7b',
+      '8a',
+    ]);
+  });
+});
+
+describe('fixedFigure', () => {
+  it.each<[number | null, number, string]>([
+    [1.5, 5, '1.50000'],
+    [2, 8, '2.00000000'],
+    [0.123456789, 8, '0.12345679'],
+    [null, 5, '–'],
+  ])('%p with %i decimals is %p', (value, places, text) => {
+    expect(fixedFigure(value, places)).toBe(text);
+  });
+});
+
+describe('signal times', () => {
+  // Just before midnight UTC: any zone but UTC itself would show another day, or another hour.
+  const lateEvening = Date.UTC(2025, 11, 31, 23, 59, 30);
+
+  it('writes the UTC day and time whatever the phone zone (run also under TZ=Asia/Tokyo)', () => {
+    expect(utcDateText(lateEvening)).toBe('31-12-2025 23:59');
+    expect(utcDateText(Date.UTC(2025, 2, 4, 5, 6))).toBe('04-03-2025 05:06');
+  });
+
+  it.each<[string, string]>([
+    ['2025-03-04 05:06:00', '04-03-2025 05:06'],
+    ['2025-03-04T05:06', '04-03-2025 05:06'],
+    ['2025-12-31 23:59:30.5', '31-12-2025 23:59'],
+    ['2025-03-04T05:06:00Z', '04-03-2025 05:06'],
+    ['2025-03-04T08:06:00+03:00', '04-03-2025 05:06'],
+    ['2025-03-03T21:06:00-0800', '04-03-2025 05:06'],
+    ['2025-03-04', '04-03-2025 00:00'],
+  ])('%p is shown as %p', (text, shown) => {
+    expect(signalTime(text)).toBe(shown);
+  });
+
+  it.each(['2024-02-31 10:00:00', '2025-03-04 24:00:00', 'yesterday', '1741064760'])(
+    'refuses %p and shows it as it came',
+    (text) => {
+      expect(parseUtcTime(text)).toBeNull();
+      expect(signalTime(text)).toBe(text);
+    },
+  );
+
+  it('shows a dash for a missing time', () => {
+    expect(signalTime('')).toBe('–');
+  });
+});
