@@ -14,9 +14,15 @@ test.beforeEach(async ({ app }) => {
 });
 
 /** Signs the demo member in (with stamps already in the store, if given) and opens the task hub. */
-async function openHub(page: Page, { query = '', stamps = {} }: { query?: string; stamps?: Record<string, string> } = {}) {
+async function openHub(
+  page: Page,
+  { query = '', stamps = {} }: { query?: string; stamps?: Record<string, string> } = {},
+) {
   await openApp(page, query);
-  await page.evaluate((values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)), stamps);
+  await page.evaluate(
+    (values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)),
+    stamps,
+  );
   await page.getByTestId('splash.login').click();
   await page.getByTestId('login.phone').fill('905551112233');
   await page.getByTestId('login.password').fill('Demo1234');
@@ -90,7 +96,10 @@ test.describe('task hub', () => {
     await expect(app.getByTestId('ad.banner')).toHaveCount(0);
     await expect(app.getByTestId('adBanner')).toHaveCount(0);
 
-    await app.getByTestId(/^tasks\.do\./).first().click();
+    await app
+      .getByTestId(/^tasks\.do\./)
+      .first()
+      .click();
     await expect(app.getByTestId('toast')).toHaveText('Copied');
     expect(await app.evaluate(() => navigator.clipboard.readText())).toMatch(/\/share\/index\.php\?referer=\w+/);
     // In the reduced map the hub's cards lead nowhere.
@@ -127,13 +136,20 @@ test.describe('task detail pages', () => {
     await app.getByText('Русский', { exact: true }).click();
     await app.getByTestId('taskDetail.language.ok').click();
     await expect(app.getByTestId('taskDetail.language')).toContainText('Русский');
+    await sandbox.control({ ads: { mode: 'fill', durationMs: 300 } });
     await app.getByTestId('taskDetail.start').click();
-    await expect(app.getByTestId('placeholder.Question.params')).toContainText('"language":"ru"');
-
-    await app.getByTestId('placeholder.Question.header').getByTestId('header.back').click();
+    // The quiz asks its question in the chosen language, once its advertisement has been watched.
+    const question = app.waitForRequest(/func=questions/);
+    await app.getByTestId('dialog.ok').click();
+    expect((await question).url()).toContain('&language=ru&');
+    // The thanks for watching shows over the advertisement; then the member closes both.
+    await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
+    await app.getByTestId('dialog.ok').click();
+    await app.getByTestId('ad.close').click();
+    await expect(app.getByTestId('question.answer.0')).toBeVisible();
+    await app.getByTestId('question').getByTestId('header.back').click();
     await expect(app.getByTestId('detailPage.QuestionPageScreen')).toContainText('Get a question');
   });
-
 });
 
 test.describe('hourly bonus', () => {
@@ -158,14 +174,23 @@ test.describe('hourly bonus', () => {
 
     // Back on the detail page, which waits the bonus's full hour.
     await expect(app.getByTestId('detailPage.BonusDetail')).toBeVisible();
-    await expect(app.getByTestId('taskDetail.countdown')).toHaveText(/^59 : \d{1,2}$|^1 : $/);
+    // An hour, give or take the half minute that the minute stamp rounds by.
+    await expect(app.getByTestId('taskDetail.countdown')).toHaveAttribute(
+      'aria-label',
+      /^Time left (59:\d\d|01:00:\d\d)$/,
+    );
     await expect(app.getByTestId('taskDetail.start')).toHaveCount(0);
     expect((await scoreRecord()).taskcount).toBe(before.taskcount - 1);
   });
 
   for (const [how, ads, close, notice] of [
     ['fails to load', { mode: 'fail' }, false, 'No advertisement could be shown right now. Please try again later.'],
-    ['is closed early', { mode: 'fill', durationMs: 20_000 }, true, 'The advertisement was closed before the end, so no reward was given.'],
+    [
+      'is closed early',
+      { mode: 'fill', durationMs: 20_000 },
+      true,
+      'The advertisement was closed before the end, so no reward was given.',
+    ],
   ] as const) {
     test(`an advertisement that ${how} leaves no overlay, says so and grants nothing`, async ({ app }) => {
       await startBonus(app);
