@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { logout } from '../account/session';
 import { Colors } from '../kit/colors';
@@ -8,11 +8,13 @@ import { FontSize } from '../kit/fontSize';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
 import { keyValue } from '../platform/keyValue';
 import { setLanguage } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { offeredLanguages } from '../state/initialState';
+import { readyNoticesOn, setReadyNoticesOn } from '../tasks/readyNotices';
 
 type LanguageItem = { id: string; name: string; checked: boolean };
 
@@ -47,7 +49,45 @@ function Row({ icon, title, onPress, testID, danger, last }: RowProps) {
   );
 }
 
-/** Profile, contact form, interface language and logout. */
+/** The switch for the notices that tell when a task is ready again. */
+function ReadyNoticesRow() {
+  const translate = useTranslate();
+  // Null until the stored choice is read; the switch waits for it rather than show the wrong side.
+  const [on, setOn] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void readyNoticesOn().then((stored) => {
+      if (alive) setOn(stored);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const toggle = (value: boolean) => {
+    setOn(value);
+    void setReadyNoticesOn(value);
+  };
+
+  return (
+    <View style={[styles.row, styles.divider, styles.plain]}>
+      <RowIcon name="bell" />
+      <TranslatedText title="task_ready_notices" s="b" numberOfLines={2} style={styles.title} />
+      <Switch
+        value={on ?? false}
+        disabled={on === null}
+        onValueChange={toggle}
+        trackColor={{ true: Colors.secondary, false: Colors.light3 }}
+        thumbColor={Colors.white}
+        accessibilityLabel={translate('task_ready_notices')}
+        testID="menu.readyNotices"
+      />
+    </View>
+  );
+}
+
+/** Profile, contact form, interface language, task notices and logout. */
 export function SettingsList() {
   const user = useAppSelector((state) => state.user);
   const language = useAppSelector((state) => state.language);
@@ -107,6 +147,7 @@ export function SettingsList() {
             testID="menu.language"
           />
         </View>
+        <ReadyNoticesRow />
         <Row
           icon={<RowIcon name="sign-out-alt" color={Colors.danger} />}
           title="exit"
@@ -132,6 +173,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingHorizontal: 4, gap: 12, cursor: 'pointer' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.light3 },
   pressed: { opacity: 0.6 },
+  plain: { cursor: 'auto' },
   iconBadge: {
     width: 38,
     height: 38,

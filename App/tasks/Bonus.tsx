@@ -13,6 +13,7 @@ import { dialogs } from '../platform/dialogs';
 import { watchRewardedAd } from './rewardedAds';
 import { BonusScene } from './art/detailPictures';
 import { stamp } from './pacing';
+import { useReadyNoticeOnLeave } from './readyNotices';
 import { RewardGame } from './requests';
 import { useTaskReward } from './useTaskReward';
 
@@ -20,6 +21,7 @@ export default function Bonus() {
   const navigation = useNavigation();
   const translate = useTranslate();
   const reward = useTaskReward();
+  useReadyNoticeOnLeave('lastBonus', RewardGame.hourlyBonus);
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
 

@@ -14,6 +14,7 @@ import { dialogs } from '../platform/dialogs';
 import { useAppSelector } from '../state/hooks';
 import { AdBanner } from './AdBanner';
 import { stamp } from './pacing';
+import { useReadyNoticeOnLeave } from './readyNotices';
 import { type AnswerLetter, answerLetters, fetchQuestion, type QuizQuestion, RewardGame } from './requests';
 import { newpressWatchAd } from './rewardedAds';
 import { useTaskReward } from './useTaskReward';
@@ -56,6 +57,7 @@ export default function Question() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const translate = useTranslate();
   const reward = useTaskReward();
+  useReadyNoticeOnLeave('lastQuestion', RewardGame.quiz);
   const appLanguage = useAppSelector((state) => state.language);
   const userId = useAppSelector((state) => asText(state.user?.user_id));
   const handed = asText((route.params as { language?: unknown } | undefined)?.language);

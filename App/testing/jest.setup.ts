@@ -8,6 +8,7 @@ import { fakeImagePicker } from './fakes/imagePicker';
 import { fakeKeyValue } from './fakes/keyValue';
 import { fakeLinks } from './fakes/links';
 import { fakeLocation } from './fakes/location';
+import { fakeNotices } from './fakes/notices';
 import { fakePush } from './fakes/push';
 import { fakeRemoteConfig } from './fakes/remoteConfig';
 import { fakeSecureStore } from './fakes/secureStore';
@@ -31,6 +32,7 @@ jest.mock('../platform/toast', () => ({ toast: require('./fakes/toast').fakeToas
 jest.mock('../platform/location', () => ({ location: require('./fakes/location').fakeLocation }));
 jest.mock('../platform/imagePicker', () => ({ imagePicker: require('./fakes/imagePicker').fakeImagePicker }));
 jest.mock('../platform/upload', () => ({ objectStorage: require('./fakes/upload').fakeObjectStorage }));
+jest.mock('../platform/notices', () => ({ notices: require('./fakes/notices').fakeNotices }));
 // The web view's native module is missing here; a plain view keeps the props a test reads (source, hooks).
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
@@ -64,6 +66,7 @@ const fakes = [
   fakeLocation,
   fakeImagePicker,
   fakeObjectStorage,
+  fakeNotices,
 ];
 
 beforeEach(() => {

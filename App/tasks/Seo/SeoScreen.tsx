@@ -24,9 +24,10 @@ import { useAppSelector } from '../../state/hooks';
 import { SiteVisitScene } from '../art/siteVisitScene';
 import { addSiteVisit, fetchLastSiteVisit, fetchVisitedSiteCodes, type LastSiteVisit, RewardGame } from '../requests';
 import { watchRewardedAd } from '../rewardedAds';
+import { useReadyMomentOnLeave } from '../readyNotices';
 import { useTaskReward } from '../useTaskReward';
 import { type EntryMark, SiteEntry } from './SiteEntry';
-import { startVisitCountdown } from './visitCountdown';
+import { startVisitCountdown, visitWaitSeconds } from './visitCountdown';
 
 /** The visited sites in the order of the visit records, and the rest of the table in its own order. */
 export function splitSites(sites: readonly PartnerSite[], visitedCodes: readonly string[]) {
@@ -59,6 +60,7 @@ export default function SeoScreen() {
   const shown = useRef(true);
   const claiming = useRef(false);
   const stopCountdown = useRef<(() => void) | null>(null);
+  const handReadyMoment = useReadyMomentOnLeave('siteVisit');
 
   const loadLists = () =>
     fetchVisitedSiteCodes(userId).then((codes) => {
@@ -74,6 +76,7 @@ export default function SeoScreen() {
       setWait({ over: true, progress: 0, text: '' });
       return;
     }
+    handReadyMoment(last.at + visitWaitSeconds * 1000);
     stopCountdown.current = startVisitCountdown(last.at, (tick) => {
       if (shown.current) setWait(tick);
     });

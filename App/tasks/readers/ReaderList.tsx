@@ -16,6 +16,7 @@ import { dialogs } from '../../platform/dialogs';
 import { useAppSelector } from '../../state/hooks';
 import { AdBanner } from '../AdBanner';
 import { type PacingKey, stamp } from '../pacing';
+import { useReadyNoticeOnLeave } from '../readyNotices';
 import type { ReaderItem, RewardGameId } from '../requests';
 import { watchRewardedAd } from '../rewardedAds';
 import { useTaskReward } from '../useTaskReward';
@@ -41,6 +42,7 @@ export function ReaderList({ name, fetchList, unlockOn, stampKey, gameId, detail
   const language = useAppSelector((state) => state.language);
   const translate = useTranslate();
   const reward = useTaskReward();
+  useReadyNoticeOnLeave(stampKey, gameId);
   const goTo = useGoTo();
   const [items, setItems] = useState<ReaderItem[]>([]);
   // Without an advertisement the list is loading from the start: the first load begins as the screen appears.

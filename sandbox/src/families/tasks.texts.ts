@@ -189,6 +189,18 @@ export const taskLabels: Record<string, Texts> = {
   },
   answer_right: { en: 'Right answer', ru: 'Правильный ответ', tr: 'Doğru cevap', az: 'Düzgün cavab' },
   answer_wrong: { en: 'Wrong answer', ru: 'Неправильный ответ', tr: 'Yanlış cevap', az: 'Səhv cavab' },
+  task_ready_notices: {
+    en: 'Tell me when a task is ready',
+    ru: 'Сообщать, когда задание готово',
+    tr: 'Görev hazır olduğunda bana haber ver',
+    az: 'Tapşırıq hazır olanda mənə xəbər ver',
+  },
+  task_ready_body: {
+    en: 'Ready again: come back and collect your points.',
+    ru: 'Снова доступно: возвращайтесь за баллами.',
+    tr: 'Yeniden hazır: geri dönün ve puanlarınızı toplayın.',
+    az: 'Yenidən hazırdır: qayıdın və xallarınızı toplayın.',
+  },
 };
 
 /** Wording of a waiting time inside a sentence: "in 2 hours 5 minutes", "через 2 часа 5 минут", ... */
