@@ -1,4 +1,7 @@
-import { fixedFigure, parseUtcTime, signalRows, signalTime, utcDateText } from './signalFormat';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { fixedFigure, parseUtcTime, signalRows, signalTime } from './signalFormat';
 
 const shape = (count: number) =>
   signalRows(Array.from({ length: count }, (_, i) => i)).map((row) => (row.kind === 'ad' ? 'ad' : row.signal));
@@ -46,9 +49,24 @@ describe('signal times', () => {
   // Just before midnight UTC: any zone but UTC itself would show another day, or another hour.
   const lateEvening = Date.UTC(2025, 11, 31, 23, 59, 30);
 
-  it('writes the UTC day and time whatever the phone zone (run also under TZ=Asia/Tokyo)', () => {
-    expect(utcDateText(lateEvening)).toBe('31-12-2025 23:59');
-    expect(utcDateText(Date.UTC(2025, 2, 4, 5, 6))).toBe('04-03-2025 05:06');
+  // Jest's clock cannot change zone, so the formatter runs in a Node process of its own for each zone.
+  it.each([
+    ['UTC', 0],
+    ['Asia/Tokyo', -540],
+    ['America/Los_Angeles', 480],
+  ])('writes the UTC day and time with the phone in %s', (zone, offset) => {
+    const script = `
+      const { utcDateText, signalTime } = require(${JSON.stringify(join(__dirname, 'signalFormat.ts'))});
+      const at = ${lateEvening};
+      console.log(JSON.stringify([new Date(at).getTimezoneOffset(), utcDateText(at), signalTime('2025-12-31 23:59:30')]));
+    `;
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '--eval', script], {
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    });
+    expect(run.stderr).toBe('');
+    // The zone really is in force: the same moment is another local hour there.
+    expect(JSON.parse(run.stdout)).toEqual([offset, '31-12-2025 23:59', '31-12-2025 23:59']);
   });
 
   it.each<[string, string]>([
