@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readDialog, sandbox, test } from './support';
+import { expect, openHub, readDialog, sandbox, test } from './support';
 
 // The screens' full-screen advertisements would cover every step; the quiz switches its own on.
 test.beforeEach(async ({ app }) => {
   void app;
   await sandbox.control({ ads: { mode: 'fail' } });
 });
-
-/** Signs the demo member in and opens the task hub. */
-async function openHub(page: Page) {
-  await openApp(page);
-  await page.getByTestId('splash.login').click();
-  await page.getByTestId('login.phone').fill('905551112233');
-  await page.getByTestId('login.password').fill('Demo1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('dashboard.notice.ok').click();
-  await page.getByTestId('dashboard.tile.Fun').click();
-  await expect(page.getByTestId('allOptions')).toBeVisible();
-}
 
 async function openQuizPage(page: Page) {
   await openHub(page);

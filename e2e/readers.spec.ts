@@ -1,31 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readDialog, sandbox, test } from './support';
+import { expect, openHub, readDialog, sandbox, scoreRecord, test } from './support';
 
 // The screens' interstitials would cover every step; each journey switches the rewarded one on when it starts.
 test.beforeEach(async ({ app }) => {
   void app;
   await sandbox.control({ ads: { mode: 'fail' } });
 });
-
-/** Signs the demo member in and opens the task hub. */
-async function openHub(page: Page) {
-  await openApp(page);
-  await page.getByTestId('splash.login').click();
-  await page.getByTestId('login.phone').fill('905551112233');
-  await page.getByTestId('login.password').fill('Demo1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('dashboard.notice.ok').click();
-  await page.getByTestId('dashboard.tile.Fun').click();
-  await expect(page.getByTestId('allOptions')).toBeVisible();
-}
-
-async function scoreRecord(): Promise<{ taskcount: number }> {
-  const response = await fetch(`${process.env.E2E_SANDBOX}/api/mobile?func=userpoint&customer_id=1001`, {
-    headers: { Authorization: await sandbox.memberToken() },
-  });
-  return response.json();
-}
 
 const readers = [
   { card: 6, page: 'AstrologyPageScreen', name: 'astrology', detail: 'horoscopeDetail' },

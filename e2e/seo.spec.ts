@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readDialog, sandbox, test } from './support';
+import { expect, openHub, readDialog, sandbox, test } from './support';
 
 const threeHours = 3 * 60 * 60_000;
 
@@ -9,18 +9,6 @@ test.beforeEach(async ({ app }) => {
   void app;
   await sandbox.control({ ads: { mode: 'fail' } });
 });
-
-/** Signs the demo member in and opens the task hub. */
-async function openHub(page: Page) {
-  await openApp(page);
-  await page.getByTestId('splash.login').click();
-  await page.getByTestId('login.phone').fill('905551112233');
-  await page.getByTestId('login.password').fill('Demo1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('dashboard.notice.ok').click();
-  await page.getByTestId('dashboard.tile.Fun').click();
-  await expect(page.getByTestId('allOptions')).toBeVisible();
-}
 
 async function openSiteVisits(page: Page) {
   await page.getByTestId('taskCard.8').click();

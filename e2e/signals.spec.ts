@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readDialog, sandbox, test } from './support';
+import { expect, readDialog, sandbox, signInDemo, test } from './support';
 
 // Far from UTC, so that a time shown in the phone's zone would not pass for the backend's UTC time.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -29,12 +29,7 @@ const shownTime = (sent: string) => {
 
 /** Signs the demo member in and opens the signals from the dashboard's tile. */
 async function openSignals(page: Page) {
-  await openApp(page);
-  await page.getByTestId('splash.login').click();
-  await page.getByTestId('login.phone').fill('905551112233');
-  await page.getByTestId('login.password').fill('Demo1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('dashboard.notice.ok').click();
+  await signInDemo(page);
   await page.getByTestId('dashboard.tile.Signal').click();
   await expect(page.getByTestId('signal')).toBeVisible();
 }

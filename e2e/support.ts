@@ -65,3 +65,38 @@ export { expect };
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(`${process.env.E2E_WEB}/${query ? `?${query}` : ''}`);
 }
+
+/**
+ * Opens the app (with `stamps` already in its key-value store, if given), signs the demo member in, closes the
+ * dashboard's notice and leaves the member on the dashboard.
+ */
+export async function signInDemo(
+  page: Page,
+  { query = '', stamps = {} }: { query?: string; stamps?: Record<string, string> } = {},
+): Promise<void> {
+  await openApp(page, query);
+  await page.evaluate(
+    (values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)),
+    stamps,
+  );
+  await page.getByTestId('splash.login').click();
+  await page.getByTestId('login.phone').fill('905551112233');
+  await page.getByTestId('login.password').fill('Demo1234');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('dashboard.notice.ok').click();
+}
+
+/** Signs the demo member in and opens the task hub. */
+export async function openHub(page: Page, options: Parameters<typeof signInDemo>[1] = {}): Promise<void> {
+  await signInDemo(page, options);
+  await page.getByTestId('dashboard.tile.Fun').click();
+  await expect(page.getByTestId('allOptions')).toBeVisible();
+}
+
+/** The demo member's points record, as the backend holds it. */
+export async function scoreRecord(): Promise<{ myscore: number; subscore: number; taskcount: number }> {
+  const response = await fetch(`${sandboxBase()}/api/mobile?func=userpoint&customer_id=1001`, {
+    headers: { Authorization: await sandbox.memberToken() },
+  });
+  return response.json();
+}

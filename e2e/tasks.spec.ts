@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readDialog, sandbox, test } from './support';
+import { expect, openHub, readDialog, sandbox, scoreRecord, test } from './support';
 
 const minute = 60_000;
 
@@ -12,32 +12,6 @@ test.beforeEach(async ({ app }) => {
   void app;
   await sandbox.control({ ads: { mode: 'fail' } });
 });
-
-/** Signs the demo member in (with stamps already in the store, if given) and opens the task hub. */
-async function openHub(
-  page: Page,
-  { query = '', stamps = {} }: { query?: string; stamps?: Record<string, string> } = {},
-) {
-  await openApp(page, query);
-  await page.evaluate(
-    (values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)),
-    stamps,
-  );
-  await page.getByTestId('splash.login').click();
-  await page.getByTestId('login.phone').fill('905551112233');
-  await page.getByTestId('login.password').fill('Demo1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('dashboard.notice.ok').click();
-  await page.getByTestId('dashboard.tile.Fun').click();
-  await expect(page.getByTestId('allOptions')).toBeVisible();
-}
-
-async function scoreRecord(): Promise<{ myscore: number; subscore: number; taskcount: number }> {
-  const response = await fetch(`${process.env.E2E_SANDBOX}/api/mobile?func=userpoint&customer_id=1001`, {
-    headers: { Authorization: await sandbox.memberToken() },
-  });
-  return response.json();
-}
 
 /** Takes the dialogs on screen one after another, as a member pressing OK would, and returns their messages. */
 async function readDialogs(page: Page, count: number): Promise<string[]> {
