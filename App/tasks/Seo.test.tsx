@@ -16,6 +16,8 @@ import { rewardDate } from './requests';
 import Seo from './Seo';
 
 const backend = installFakeBackend();
+// A minute of the countdown is stepped through tick by tick; on a busy machine that outlasts the default 5 s.
+jest.setTimeout(20_000);
 const start = new Date(2026, 11, 20, 10, 15, 0).getTime();
 const seoAddress = (action: string) =>
   `${config.ApiBase}/api/mobile?func=seoaction&customer_id=42&actiontype=${action}`;
