@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHub, readDialog, sandbox, test } from './support';
+import { expect, openHub, readDialog, sandbox, scoreRecord, test } from './support';
 
 const threeHours = 3 * 60 * 60_000;
 
@@ -65,6 +65,20 @@ test.describe('site visits', () => {
     expect(await claimVisit(app)).toMatch(/10 points have been added/);
     await openSiteVisits(app);
     expect(await domains(app, 'toVisit')).toEqual(['Pixel Garden', 'Quartz Finance', 'Maple Sports']);
+  });
+
+  test('an advertisement that fails leaves the screen usable, says so and grants nothing', async ({ app }) => {
+    await openHub(app);
+    await openSiteVisits(app);
+    const before = await scoreRecord();
+    await app.getByTestId('seo.start').click();
+    await app.getByTestId('dialog.ok').click();
+    expect((await readDialog(app)).message).toBe('No advertisement could be shown right now. Please try again later.');
+    await app.getByTestId('dialog.ok').click();
+    await expect(app.getByTestId('seo.loading')).toHaveCount(0);
+    await expect(app.getByTestId('seo.start')).toBeVisible();
+    await expect(app.getByTestId('seo.ready')).toHaveCount(0);
+    expect((await scoreRecord()).taskcount).toBe(before.taskcount);
   });
 
   test('copies a site address with a notice, and explains itself in the info window', async ({ app }) => {
