@@ -1,28 +1,22 @@
 // The horoscope list: the platform's horoscopes, unlocked as soon as the advertisement has loaded.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
-import { TranslatedText } from '../kit/TranslatedText';
-import { useTranslate } from '../kit/useTranslate';
 import { ReaderList, type ReaderItemProps } from './readers/ReaderList';
-import { ReaderPicture } from './readers/ReaderPicture';
+import { ReaderItemButton } from './readers/ReaderItemButton';
 import { fetchHoroscopes, RewardGame } from './requests';
 
-function HoroscopeRow({ item, onPress, testID }: ReaderItemProps) {
-  const translate = useTranslate();
-  // An item without a title is still named, by the start of its text.
-  const label = item.title || item.description;
+function HoroscopeRow(props: ReaderItemProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={translate(label)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-      <ReaderPicture uri={item.image_url} style={styles.picture} />
-      <TranslatedText title={label} s="b" numberOfLines={2} style={styles.title} />
-    </Pressable>
+    <ReaderItemButton
+      {...props}
+      style={styles.row}
+      pressedStyle={styles.pressed}
+      pictureStyle={styles.picture}
+      titleStyle={styles.title}
+      titleLines={2}
+    />
   );
 }
 

@@ -1,29 +1,23 @@
 // The did-you-know list: short facts, unlocked only once the advertisement has been watched to the end.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
-import { TranslatedText } from '../kit/TranslatedText';
-import { useTranslate } from '../kit/useTranslate';
 import { device } from '../platform/device';
 import { ReaderList, type ReaderItemProps } from './readers/ReaderList';
-import { ReaderPicture } from './readers/ReaderPicture';
+import { ReaderItemButton } from './readers/ReaderItemButton';
 import { fetchFacts, RewardGame } from './requests';
 
-function FactBox({ item, onPress, testID }: ReaderItemProps) {
-  const translate = useTranslate();
-  // An item without a title is still named, by the start of its text.
-  const label = item.title || item.description;
+function FactBox(props: ReaderItemProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={translate(label)}
-      style={({ pressed }) => [styles.box, pressed && styles.pressed]}>
-      <ReaderPicture uri={item.image_url} style={styles.picture} />
-      <TranslatedText title={label} s="b" numberOfLines={3} style={styles.title} />
-    </Pressable>
+    <ReaderItemButton
+      {...props}
+      style={styles.box}
+      pressedStyle={styles.pressed}
+      pictureStyle={styles.picture}
+      titleStyle={styles.title}
+      titleLines={3}
+    />
   );
 }
 

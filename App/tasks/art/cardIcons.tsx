@@ -51,6 +51,27 @@ export function wedge(cx: number, cy: number, r: number, a0: number, a1: number)
 }
 
 /** A question mark, drawn around (40, 40). */
+/** A pointer clicking at (x, y), with the little strokes of the click above it. */
+export function Click({ x, y }: { x: number; y: number }) {
+  return (
+    <>
+      <Path
+        transform={`translate(${x} ${y})`}
+        d="M0 0 L0 23 L6.2 17.6 L10.4 26.6 L14.6 24.6 L10.4 15.8 L17.5 15.4 Z"
+        fill={Colors.primary}
+        stroke={Colors.white}
+        strokeWidth={2.4}
+        strokeLinejoin="round"
+      />
+      <G stroke={Colors.btncolor} strokeWidth={2.2} strokeLinecap="round">
+        <Path
+          d={`M${x - 6} ${y - 5} L${x - 9} ${y - 8} M${x} ${y - 8} V${y - 12} M${x + 6} ${y - 5} L${x + 9} ${y - 8}`}
+        />
+      </G>
+    </>
+  );
+}
+
 export function QuestionMark() {
   return (
     <>
@@ -266,17 +287,7 @@ export function SiteVisitIcon() {
       <Rect x={53} y={41} width={23} height={4.5} rx={2.25} fill={Colors.light3} />
       <Rect x={53} y={49.5} width={17} height={4.5} rx={2.25} fill={Colors.light3} />
       <Rect x={53} y={59} width={20} height={8} rx={4} fill={Colors.btncolor} />
-      <Path
-        transform="translate(67 61)"
-        d="M0 0 L0 23 L6.2 17.6 L10.4 26.6 L14.6 24.6 L10.4 15.8 L17.5 15.4 Z"
-        fill={Colors.primary}
-        stroke={Colors.white}
-        strokeWidth={2.4}
-        strokeLinejoin="round"
-      />
-      <G stroke={Colors.btncolor} strokeWidth={2.2} strokeLinecap="round">
-        <Path d="M61 56 L58 53 M67 53 V49 M73 56 L76 53" />
-      </G>
+      <Click x={67} y={61} />
     </IconFrame>
   );
 }

@@ -2,7 +2,7 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../kit/colors';
 import { SceneFrame } from '../../kit/SceneFrame';
-import { Coin, Sparkle } from './cardIcons';
+import { Click, Coin, Sparkle } from './cardIcons';
 
 const navyLight = '#2c5a8c';
 const mint = '#dff5e7';
@@ -56,17 +56,7 @@ export function SiteVisitScene() {
       <Rect x={130} y={114} width={34} height={12} rx={6} fill={Colors.btncolor} />
       <Rect x={136} y={118.5} width={22} height={3} rx={1.5} fill={Colors.white} />
 
-      <Path
-        transform="translate(154 117)"
-        d="M0 0 L0 23 L6.2 17.6 L10.4 26.6 L14.6 24.6 L10.4 15.8 L17.5 15.4 Z"
-        fill={Colors.primary}
-        stroke={Colors.white}
-        strokeWidth={2.4}
-        strokeLinejoin="round"
-      />
-      <G stroke={Colors.btncolor} strokeWidth={2.2} strokeLinecap="round">
-        <Path d="M147 112 L144 109 M153 108 V104 M159 112 L162 109" />
-      </G>
+      <Click x={154} y={117} />
 
       <Circle cx={262} cy={54} r={29} fill={Colors.white} stroke={Colors.primary} strokeWidth={4.5} />
       <Path
