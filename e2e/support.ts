@@ -34,6 +34,12 @@ export const sandbox = {
     expect(token, 'a login token').toBeTruthy();
     return `Bearer ${token}`;
   },
+  /** What members sent to the operators (the contact request), newest first. */
+  async inbox(): Promise<{ member_id: number; type: number; message: string; language: string }[]> {
+    const response = await fetch(`${sandboxBase()}/_sandbox/inbox`);
+    expect(response.ok).toBe(true);
+    return (await response.json()) as { member_id: number; type: number; message: string; language: string }[];
+  },
   async reset() {
     const response = await fetch(`${sandboxBase()}/_sandbox/reset`, { method: 'POST' });
     expect(response.ok).toBe(true);

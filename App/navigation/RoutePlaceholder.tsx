@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../kit/colors';
@@ -24,6 +24,20 @@ export function RoutePlaceholder({ route }: { route: string }) {
       </View>
     </View>
   );
+}
+
+const placeholders = new Map<string, ComponentType>();
+
+/** The placeholder screen of a route, one component per route so that React keeps it across redraws. */
+export function placeholderScreen(route: string): ComponentType {
+  let placeholder = placeholders.get(route);
+  if (!placeholder) {
+    placeholder = function Placeholder() {
+      return <RoutePlaceholder route={route} />;
+    };
+    placeholders.set(route, placeholder);
+  }
+  return placeholder;
 }
 
 const styles = StyleSheet.create({

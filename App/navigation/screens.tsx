@@ -1,9 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 
 import Splash from '../account/Splash';
-import type * as TaskScreens from '../tasks/screens';
 import type { StackRoute, TabRoute } from './maps';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { placeholderScreen } from './RoutePlaceholder';
 
 /**
  * The screen drawn on each route. Screens are loaded on demand (React.lazy) so that the start screen's
@@ -11,10 +10,19 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 type ScreenRoute = Exclude<StackRoute, 'Kobi' | 'Fun' | 'OnlineTrade'> | TabRoute;
 
-/** A screen of the rewarded tasks; they all share one chunk. */
-function taskScreen(name: keyof typeof TaskScreens) {
-  return lazy(() => import('../tasks/screens').then((screens) => ({ default: screens[name] })));
+/**
+ * The screens of a subsystem that load as one chunk: the pieces they share then travel with them, not with the
+ * start screen.
+ */
+function chunk<M extends Record<keyof M, ComponentType>>(load: () => Promise<M>) {
+  return (name: keyof M) => lazy(() => load().then((screens) => ({ default: screens[name] })));
 }
+
+const taskScreen = chunk(() => import('../tasks/screens'));
+const gameScreen = chunk(() => import('../games/screens'));
+const pointsScreen = chunk(() => import('../points/screens'));
+const merchantScreen = chunk(() => import('../merchants/screens'));
+const shoppingScreen = chunk(() => import('../shopping/screens'));
 
 const built: Partial<Record<ScreenRoute, ComponentType>> = {
   // Drawn at once: React holds a first screen loaded on demand behind its fallback for a few hundred ms.
@@ -24,6 +32,8 @@ const built: Partial<Record<ScreenRoute, ComponentType>> = {
   ForgetPassword: lazy(() => import('../account/ForgetPassword')),
   Profil: lazy(() => import('../account/Profile')),
   Information: lazy(() => import('../settings/Information')),
+  Contact: lazy(() => import('../settings/Contact')),
+  Info: lazy(() => import('../settings/Info')),
   Menu: lazy(() => import('../settings/Menu')),
   AllOptions: taskScreen('AllOptions'),
   Tasks: taskScreen('Tasks'),
@@ -40,19 +50,38 @@ const built: Partial<Record<ScreenRoute, ComponentType>> = {
   BonusDetail: taskScreen('BonusDetail'),
   AstrologyPageScreen: taskScreen('AstrologyPageScreen'),
   InterestingPageScreen: taskScreen('InterestingPageScreen'),
+  Games: gameScreen('Games'),
+  Score: gameScreen('Score'),
+  Game1: gameScreen('Game1'),
+  Game3: gameScreen('Game3'),
+  Game4: gameScreen('Game4'),
+  MyScores: pointsScreen('MyScores'),
+  Gift: pointsScreen('Gift'),
+  ScoreDetails: pointsScreen('ScoreDetails'),
+  AdvicePointsDetails: pointsScreen('AdvicePointsDetails'),
+  DerinlikScore: pointsScreen('DerinlikScore'),
+  Ekibim: pointsScreen('Ekibim'),
+  Comission: pointsScreen('Comission'),
+  Wallet: pointsScreen('Wallet'),
+  ScreenRequestVornix: pointsScreen('ScreenRequestVornix'),
+  Stores: merchantScreen('Stores'),
+  ScreenStoresMap: merchantScreen('ScreenStoresMap'),
+  MyShoppings: merchantScreen('MyShoppings'),
+  MyCustomers: merchantScreen('MyCustomers'),
+  StoreDetail: merchantScreen('StoreDetail'),
+  Ads: merchantScreen('Ads'),
+  Ad: merchantScreen('Ad'),
+  Campaigns: merchantScreen('Campaigns'),
+  OnlineShop: shoppingScreen('OnlineShop'),
+  OnlineStores: shoppingScreen('OnlineStores'),
+  OnlineProducts: shoppingScreen('OnlineProducts'),
+  OnlineLinks: shoppingScreen('OnlineLinks'),
+  OnlineLinkDetails: shoppingScreen('OnlineLinkDetails'),
+  OnlinePrims: shoppingScreen('OnlinePrims'),
+  OnlineHandouts: shoppingScreen('OnlineHandouts'),
+  OnlineInfo: shoppingScreen('OnlineInfo'),
 };
 
-const placeholders = new Map<string, ComponentType>();
-
 export function screenFor(route: ScreenRoute): ComponentType {
-  const screen = built[route];
-  if (screen) return screen;
-  let placeholder = placeholders.get(route);
-  if (!placeholder) {
-    placeholder = function Placeholder() {
-      return <RoutePlaceholder route={route} />;
-    };
-    placeholders.set(route, placeholder);
-  }
-  return placeholder;
+  return built[route] ?? placeholderScreen(route);
 }

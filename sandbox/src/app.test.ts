@@ -409,7 +409,7 @@ describe('controls', () => {
       { 'sec-fetch-site': 'cross-site' },
     ];
     for (const headers of refused) {
-      for (const [url, method] of [['/_sandbox/reset', 'POST'], ['/%5Fsandbox/reset', 'POST'], ['/_sandbox/mail', 'GET'], ['/_sandbox/control', 'OPTIONS']] as const) {
+      for (const [url, method] of [['/_sandbox/reset', 'POST'], ['/%5Fsandbox/reset', 'POST'], ['/_sandbox/mail', 'GET'], ['/_sandbox/inbox', 'GET'], ['/_sandbox/control', 'OPTIONS']] as const) {
         const response = await app.inject({ method, url, headers });
         assert.equal(response.statusCode, 403, `${method} ${url} ${JSON.stringify(headers)}`);
         assert.equal(typeof response.json().error, 'string');

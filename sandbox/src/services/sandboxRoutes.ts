@@ -112,6 +112,15 @@ export function registerSandboxRoutes(app: FastifyInstance, core: Core, deps: Sa
 
   app.get('/_sandbox/push/topics', (_request, reply) => sendJson(reply, 200, controls().topics));
 
+  // What members sent to the operators through the contact request, newest first.
+  app.get('/_sandbox/inbox', (_request, reply) => {
+    try {
+      return sendJson(reply, 200, core.db().prepare('SELECT * FROM contact_messages ORDER BY id DESC LIMIT 50').all());
+    } catch {
+      return sendJson(reply, 200, []);
+    }
+  });
+
   app.get('/_sandbox/mail', (_request, reply) => {
     try {
       return sendJson(reply, 200, core.db().prepare('SELECT * FROM mail_outbox ORDER BY id DESC LIMIT 50').all());

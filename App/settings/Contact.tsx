@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../navigation/RoutePlaceholder';
+
+export default placeholderScreen('Contact');
