@@ -1,7 +1,7 @@
 // The account menu's requests: parameters in, a decoded answer or null out. Nothing here throws.
 import { plain, url } from '../net/address';
 import { endpoints } from '../net/catalogue';
-import { get } from '../net/client';
+import { get, postForAnswer } from '../net/client';
 import { asNumber, asRecords, asText, isRecord, type JsonRecord } from '../net/decode';
 
 /** The three figures of the wallet summary; a field that is not a number reads as null. */
@@ -39,4 +39,32 @@ export async function fetchPaymentHistory(userId: string | number, language: str
   const body = await get(url`${endpoints.paymenthistory}&customer_id=${plain(userId)}&language=${plain(language)}`);
   if (!isRecord(body) || !Array.isArray(body.msg)) return null;
   return asRecords(body.msg);
+}
+
+/** What a member tells the operators: 1 = wish, 2 = suggestion, 3 = complaint. */
+export type ContactType = 1 | 2 | 3;
+
+/**
+ * The contact answer: `delivered` only when the backend answered without an `error`; `message` is the text to
+ * show. Null when no answer arrived (the client has already said so).
+ */
+export type ContactAnswer = { delivered: boolean; message: string };
+
+/** Sends a message to the operators through the platform backend's contact request. */
+export async function sendContactMessage(
+  userId: string | number,
+  type: ContactType,
+  message: string,
+  language: string,
+): Promise<ContactAnswer | null> {
+  const answer = await postForAnswer(endpoints.contact, {
+    UserId: userId,
+    Type: type,
+    Message: message,
+    Language: language,
+  });
+  if (!answer) return null;
+  const body = answer.body;
+  if (answer.status !== 200 || !isRecord(body)) return { delivered: false, message: '' };
+  return { delivered: asText(body.error) === '', message: asText(body.message) };
 }
