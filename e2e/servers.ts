@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { applyContentPolicy } from '../scripts/contentPolicy';
+import { exportSettings, finishExport } from '../scripts/webExport';
 
 export const root = resolve(__dirname, '..');
 
@@ -42,6 +42,8 @@ export function sandboxSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_SALE_SHOP_BASE: `${origin}/sites/sale-shop`,
     EXPO_PUBLIC_FENNICK_LINK_ADDRESS: `${origin}/sites/fennick`,
     EXPO_PUBLIC_VORNIX_LINK_ADDRESS: `${origin}/sites/vornix`,
+    EXPO_PUBLIC_MAP_TILE_ADDRESS: `${origin}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_MAP_LINK_BASE: `${origin}/sites/maps`,
     EXPO_PUBLIC_UPLOAD_POLICY_ADDRESS: `${origin}/gallery-policy`,
     EXPO_PUBLIC_SANDBOX_SERVICES_BASE: `${origin}/_sandbox`,
     // Journeys wait for time-outs; a short one keeps a dropped answer from holding a test for 30 s.
@@ -53,11 +55,11 @@ export function sandboxSettings(port: number): Record<string, string> {
 export function exportWeb(port: number, outDir: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, ...sandboxSettings(port), EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...sandboxSettings(port), ...exportSettings, CI: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
-  applyContentPolicy(outDir, { ...process.env, ...sandboxSettings(port) });
+  finishExport(outDir, { ...process.env, ...sandboxSettings(port) });
 }
 
 async function waitForHttp(url: string, timeoutMs: number): Promise<void> {

@@ -1,12 +1,12 @@
 // `npm run export:web`: the offline web export into dist/, with its security policy.
 import { spawnSync } from 'node:child_process';
 
-import { applyContentPolicy } from './contentPolicy';
+import { exportSettings, finishExport } from './webExport';
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  env: { ...process.env, ...exportSettings },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-applyContentPolicy('dist', process.env);
+finishExport('dist', process.env);
 console.log('Wrote the security policy into dist/index.html');

@@ -1,5 +1,5 @@
 import { View, type DimensionValue } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect } from './svg';
 
 import { Colors } from './colors';
 

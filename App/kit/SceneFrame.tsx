@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from './svg';
 
 /** The frame of the scene pictures: a width by height scene on a plain ground, cropped to fill its box. */
 export function SceneFrame({

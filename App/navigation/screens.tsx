@@ -2,11 +2,10 @@ import { lazy, type ComponentType } from 'react';
 
 import Splash from '../account/Splash';
 import type { StackRoute, TabRoute } from './maps';
-import { placeholderScreen } from './RoutePlaceholder';
 
 /**
  * The screen drawn on each route. Screens are loaded on demand (React.lazy) so that the start screen's
- * bundle stays small; a route without a screen yet shows its name.
+ * bundle stays small.
  */
 type ScreenRoute = Exclude<StackRoute, 'Kobi' | 'Fun' | 'OnlineTrade'> | TabRoute;
 
@@ -24,7 +23,7 @@ const pointsScreen = chunk(() => import('../points/screens'));
 const merchantScreen = chunk(() => import('../merchants/screens'));
 const shoppingScreen = chunk(() => import('../shopping/screens'));
 
-const built: Partial<Record<ScreenRoute, ComponentType>> = {
+const built: Record<ScreenRoute, ComponentType> = {
   // Drawn at once: React holds a first screen loaded on demand behind its fallback for a few hundred ms.
   Splash,
   Login: lazy(() => import('../account/Login')),
@@ -83,5 +82,5 @@ const built: Partial<Record<ScreenRoute, ComponentType>> = {
 };
 
 export function screenFor(route: ScreenRoute): ComponentType {
-  return built[route] ?? placeholderScreen(route);
+  return built[route];
 }

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../kit/svg';
 
 import { Colors } from '../../kit/colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../kit/svg';
 
 // The start screen's community links, drawn so that no icon font of brand marks is fetched for them.
 

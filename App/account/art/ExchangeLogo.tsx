@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Svg, Circle, G, Path } from '../../kit/svg';
 
 import { Colors } from '../../kit/colors';
 

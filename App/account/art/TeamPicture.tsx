@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../../kit/svg';
 
 import { Colors } from '../../kit/colors';
 import { TileFrame } from './tileFrame';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, Text } from '../../kit/svg';
 
 import { Colors } from '../../kit/colors';
 import { SceneFrame } from '../../kit/SceneFrame';

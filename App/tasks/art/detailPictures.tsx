@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from '../../kit/svg';
 
 import { Colors } from '../../kit/colors';
 import { SceneFrame } from '../../kit/SceneFrame';
