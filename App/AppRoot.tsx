@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { sendEarlyStartLoads } from './account/startLoads';
 import { RootNavigator } from './navigation/RootNavigator';
 import { device } from './platform/device';
 import { PlatformHosts } from './platform/PlatformHosts';
@@ -16,6 +17,8 @@ const store = createAppStore();
 const KitGallery = lazy(() => import('./kit/gallery/KitGallery'));
 const showGallery =
   device.isWeb && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('gallery') === '1';
+
+if (!showGallery) sendEarlyStartLoads();
 
 export default function AppRoot() {
   if (showGallery) {

@@ -19,8 +19,12 @@ export async function readTranslationCache(): Promise<unknown[] | null> {
   }
 }
 
-/** Keeps a fresh table; a full or failing store only costs the next start its head start. */
+/**
+ * Keeps a fresh table; a full or failing store only costs the next start its head start. The copy is for the
+ * next start, so it is written after the screen has drawn the table.
+ */
 export async function keepTranslationCache(table: unknown[]): Promise<void> {
+  await new Promise((drawn) => setTimeout(drawn, 0));
   try {
     await keyValue.setItem(key, JSON.stringify(table));
   } catch {
