@@ -1,8 +1,7 @@
 // The games' screens, loaded on demand as one chunk.
-import { placeholderScreen } from '../navigation/RoutePlaceholder';
 
-export const Games = placeholderScreen('Games');
-export const Score = placeholderScreen('Score');
-export const Game1 = placeholderScreen('Game1');
-export const Game3 = placeholderScreen('Game3');
-export const Game4 = placeholderScreen('Game4');
+export { default as Games } from './Games';
+export { default as Score } from './Score';
+export { default as Game1 } from './FlappyGame';
+export { default as Game3 } from './Game2048';
+export { default as Game4 } from './PrizeWheel';

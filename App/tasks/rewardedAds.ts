@@ -18,10 +18,11 @@ export type Translate = (key: string) => string;
 export async function grantReward(
   reward: Reward,
   translate: Translate,
-  onClose?: () => void,
+  /** called when the member closes the notice, with what the backend confirmed */
+  onClose?: (answer: RewardAnswer | null) => void,
 ): Promise<RewardAnswer | null> {
   const answer = await saveAdWatch(reward);
-  dialogs.alertNoTitle(answer ? answer.message : translate('reward_not_confirmed'), onClose);
+  dialogs.alertNoTitle(answer ? answer.message : translate('reward_not_confirmed'), onClose && (() => onClose(answer)));
   return answer;
 }
 

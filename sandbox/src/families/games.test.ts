@@ -5,6 +5,7 @@ import { makeCtx, makeTestDb, testNow } from '../testing';
 import { Reply, type Query } from '../types';
 import { games } from './games';
 import { gameLabels } from './games.texts';
+import { tasks } from './tasks';
 
 type Db = ReturnType<typeof makeTestDb>;
 type Answer = { status: number; body: unknown };
@@ -140,6 +141,34 @@ describe('share option (gamescoreshareoption)', () => {
       assert.equal(rec(a).result, 'false');
     }
     assert.equal((db.prepare('SELECT COUNT(*) AS n FROM game_share_options WHERE member_id = 1001').get() as { n: number }).n, 0);
+  });
+});
+
+describe("the prize wheel's reward (advertisementsave with game 3)", () => {
+  it('books the prize once per waiting time, answering a message and the task count', () => {
+    const db = makeTestDb(tasks, games);
+    db.prepare('DELETE FROM point_events WHERE member_id = 1001 AND source_id = 3').run();
+    const handler = tasks.funcs.find((f) => f.func === 'advertisementsave');
+    assert.ok(handler);
+    const spin = (score: number, now = testNow) => {
+      const query = { customer_id: '1001', score: String(score), game_id: '3', language: 'ru', date: '2026-12-20 10:05' };
+      const out = handler.handle(makeCtx(db, query, { now: () => now }));
+      return out instanceof Reply ? { status: out.status, body: out.body } : { status: 200, body: out };
+    };
+    const booked = () => (db.prepare('SELECT COALESCE(SUM(score), 0) AS n FROM point_events WHERE member_id = 1001 AND source_id = 3').get() as { n: number }).n;
+
+    const won = rec(spin(2));
+    assert.equal(won.result, 'true');
+    assert.equal(typeof won.message, 'string');
+    assert.equal(typeof won.score, 'number');
+    assert.equal(booked(), 2);
+    // A second spin within the wheel's waiting time is refused with a message, and books nothing.
+    const again = rec(spin(1, new Date(testNow.getTime() + 60_000)));
+    assert.equal(again.result, 'false');
+    assert.ok(String(again.message).length > 0);
+    assert.equal(booked(), 2);
+    // No more than the wheel's largest segment.
+    assert.equal(spin(6, new Date(testNow.getTime() + 86_400_000)).status, 400);
   });
 });
 

@@ -24,7 +24,72 @@ export const gameLabels: Record<string, Texts> = {
     tr: 'Tekrar denemek için dokun',
     az: 'Yenidən cəhd etmək üçün toxunun',
   },
+  tap_to_fly: { en: 'Tap to fly', ru: 'Нажмите, чтобы взлететь', tr: 'Uçmak için dokun', az: 'Uçmaq üçün toxunun' },
+  flappy_score: { en: 'Score', ru: 'Счёт', tr: 'Skor', az: 'Xal' },
+  flappy_flap: {
+    en: 'Flap the wings',
+    ru: 'Взмахнуть крыльями',
+    tr: 'Kanat çırp',
+    az: 'Qanad çal',
+  },
   Play: { en: 'Spin', ru: 'Крутить', tr: 'Çevir', az: 'Fırlat' },
+  no_scores_yet: {
+    en: 'No scores yet. Play a game and lead the table!',
+    ru: 'Результатов пока нет. Сыграйте и возглавьте таблицу!',
+    tr: 'Henüz skor yok. Bir oyun oyna ve sıralamanın başına geç!',
+    az: 'Hələ nəticə yoxdur. Oynayın və cədvəlin başına keçin!',
+  },
+  wheel_locked: {
+    en: 'The wheel unlocks once the video has been watched to the end.',
+    ru: 'Колесо откроется, когда видео будет просмотрено до конца.',
+    tr: 'Çark, video sonuna kadar izlendiğinde açılır.',
+    az: 'Çarx video sonadək izləndikdən sonra açılır.',
+  },
+  wheel_ready: {
+    en: 'Prize wheel, ready to spin',
+    ru: 'Колесо призов готово к вращению',
+    tr: 'Çark çevrilmeye hazır',
+    az: 'Hədiyyə çarxı fırlatmağa hazırdır',
+  },
+  wheel_spinning: {
+    en: 'The wheel is spinning',
+    ru: 'Колесо вращается',
+    tr: 'Çark dönüyor',
+    az: 'Çarx fırlanır',
+  },
+  wheel_stopped_on: {
+    en: 'The wheel stopped on',
+    ru: 'Колесо остановилось на',
+    tr: 'Çarkın durduğu yer:',
+    az: 'Çarxın dayandığı xana:',
+  },
+  wheel_prizes: {
+    en: 'Points by colour',
+    ru: 'Баллы по цветам',
+    tr: 'Renklere göre puanlar',
+    az: 'Rənglərə görə xallar',
+  },
+  // 2048
+  new_game: { en: 'New game', ru: 'Новая игра', tr: 'Yeni oyun', az: 'Yeni oyun' },
+  g2048_no_moves: {
+    en: 'No more moves. Your best score stays.',
+    ru: 'Ходов больше нет. Ваш рекорд сохранён.',
+    tr: 'Başka hamle kalmadı. En iyi skorun saklanır.',
+    az: 'Başqa gediş qalmadı. Ən yaxşı nəticəniz qalır.',
+  },
+  g2048_score: { en: 'Score', ru: 'Счёт', tr: 'Skor', az: 'Xal' },
+  g2048_best: { en: 'Best score', ru: 'Рекорд', tr: 'En iyi skor', az: 'Ən yaxşı nəticə' },
+  g2048_board: {
+    en: 'Game board, swipe to move the tiles',
+    ru: 'Игровое поле, проведите пальцем, чтобы сдвинуть плитки',
+    tr: 'Oyun tahtası, taşları kaydırmak için parmağını sürükle',
+    az: 'Oyun lövhəsi, daşları sürüşdürmək üçün barmağınızı çəkin',
+  },
+  g2048_empty: { en: 'empty', ru: 'пусто', tr: 'boş', az: 'boş' },
+  g2048_move_left: { en: 'Move left', ru: 'Сдвинуть влево', tr: 'Sola kaydır', az: 'Sola sürüşdür' },
+  g2048_move_right: { en: 'Move right', ru: 'Сдвинуть вправо', tr: 'Sağa kaydır', az: 'Sağa sürüşdür' },
+  g2048_move_up: { en: 'Move up', ru: 'Сдвинуть вверх', tr: 'Yukarı kaydır', az: 'Yuxarı sürüşdür' },
+  g2048_move_down: { en: 'Move down', ru: 'Сдвинуть вниз', tr: 'Aşağı kaydır', az: 'Aşağı sürüşdür' },
 };
 
 export const gameMessages = {

@@ -1,0 +1,117 @@
+// The games hub: the score bar, a word on what the games earn, and one card per game.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { type ComponentType, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../kit/colors';
+import { FontSize } from '../kit/fontSize';
+import { HeaderBar } from '../kit/HeaderBar';
+import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
+import { useGoTo } from '../navigation/useGoTo';
+import { getSkippable } from '../tasks/adRewards';
+import { ScoreBar } from '../tasks/ScoreBar';
+import { FlappyCardPicture, Game2048CardPicture } from './art/gameCards';
+
+type GameCard = { id: string; title: string; route: 'Game1' | 'Game3'; Picture: ComponentType };
+
+const cards: readonly GameCard[] = [
+  { id: 'flappy', title: 'Flappy', route: 'Game1', Picture: FlappyCardPicture },
+  { id: '2048', title: '2048', route: 'Game3', Picture: Game2048CardPicture },
+];
+
+function Card({ card }: { card: GameCard }) {
+  const goTo = useGoTo();
+  const translate = useTranslate();
+  const { Picture } = card;
+  return (
+    <Pressable
+      onPress={() => goTo(card.route)}
+      testID={`games.${card.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={translate(card.title)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+      <View style={styles.picture}>
+        <Picture />
+      </View>
+      <View style={styles.caption}>
+        <TranslatedText title={card.title} s="b" style={styles.captionText} numberOfLines={1} />
+        <View style={styles.play}>
+          <FontAwesome5 name="play" size={FontSize.xx} color={Colors.white} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default function Games() {
+  useEffect(() => {
+    getSkippable();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="games">
+      <HeaderBar main />
+      <ScoreBar />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TranslatedText title="games_earnings_info" s="s" style={styles.info} />
+        <View style={styles.cards}>
+          {cards.map((card) => (
+            <Card key={card.id} card={card} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light },
+  content: { padding: 6, paddingBottom: 24 },
+  info: {
+    marginHorizontal: 10,
+    marginTop: 12,
+    marginBottom: 4,
+    fontSize: FontSize.m,
+    lineHeight: FontSize.m * 1.4,
+    textAlign: 'center',
+    color: Colors.primary,
+  },
+  // Two posters side by side: both games are in view at once on a phone.
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  card: {
+    flexGrow: 1,
+    flexBasis: 150,
+    maxWidth: 320,
+    margin: 10,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    boxShadow: '0px 4px 14px rgba(28, 67, 110, 0.18)',
+    cursor: 'pointer',
+  },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  picture: { width: '100%', aspectRatio: 0.7 },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingLeft: 12,
+    paddingRight: 8,
+    backgroundColor: 'rgba(28, 67, 110, 0.88)',
+  },
+  captionText: { flex: 1, margin: 0, fontSize: FontSize.m, color: Colors.white },
+  play: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    paddingLeft: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.btncolor,
+  },
+});

@@ -1,0 +1,230 @@
+// The score table: the ranking of either game, and the member's choice to take part in it.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../kit/colors';
+import { FontSize } from '../kit/fontSize';
+import { HeaderBar } from '../kit/HeaderBar';
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
+import { asText } from '../net/decode';
+import { useAppSelector } from '../state/hooks';
+import { getSkippable } from '../tasks/adRewards';
+import { ScoreGame, type ScoreGameId } from '../tasks/requests';
+import { ScoreBar } from '../tasks/ScoreBar';
+import { flagPicture } from './flags';
+import { fetchGameScores, type ScoreRow, setScoreSharing } from './requests';
+
+const games: readonly { id: ScoreGameId; title: string; testID: string }[] = [
+  { id: ScoreGame.flappy, title: 'Flappy', testID: 'score.game.flappy' },
+  { id: ScoreGame.game2048, title: '2048', testID: 'score.game.2048' },
+];
+
+function GameSwitch({ game, onChoose }: { game: ScoreGameId; onChoose: (game: ScoreGameId) => void }) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.switch}>
+      {games.map((entry) => {
+        const selected = entry.id === game;
+        return (
+          <Pressable
+            key={entry.id}
+            onPress={() => onChoose(entry.id)}
+            testID={entry.testID}
+            accessibilityRole="button"
+            accessibilityLabel={translate(entry.title)}
+            accessibilityState={{ selected }}
+            style={({ pressed }) => [
+              styles.switchButton,
+              selected && styles.switchSelected,
+              pressed && styles.pressed,
+            ]}>
+            <TranslatedText
+              title={entry.title}
+              s="b"
+              numberOfLines={1}
+              style={[styles.switchText, { color: selected ? Colors.white : Colors.black }]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function ShareRow({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  const translate = useTranslate();
+  return (
+    <Pressable
+      onPress={onToggle}
+      testID="score.share"
+      accessibilityRole="checkbox"
+      accessibilityLabel={translate('share_my_scores_globally')}
+      accessibilityState={{ checked: on }}
+      style={({ pressed }) => [styles.shareRow, pressed && styles.pressed]}>
+      <View style={[styles.tick, on && styles.ticked]} testID={on ? 'score.share.ticked' : 'score.share.unticked'}>
+        {on && <FontAwesome5 name="check" size={13} color={Colors.white} />}
+      </View>
+      <TranslatedText title="share_my_scores_globally" s="s" style={styles.shareText} />
+    </Pressable>
+  );
+}
+
+function Row({ row }: { row: ScoreRow }) {
+  const flag = flagPicture(row.country);
+  const score = row.score === null ? '—' : String(row.score);
+  const podium = ['1', '2', '3'].includes(row.order);
+  return (
+    <View
+      style={styles.row}
+      testID={`score.row.${row.key}`}
+      accessible
+      accessibilityLabel={`${row.order}. ${row.username}, ${score}`}>
+      <Text style={[styles.rank, podium && styles.podium]}>{`${row.order}. `}</Text>
+      {/* Without a flag the place stays blank, so the names still line up. */}
+      <View style={styles.flagBox}>
+        {flag !== null && (
+          <Image source={{ uri: flag }} style={styles.flag} resizeMode="contain" testID={`score.row.${row.key}.flag`} />
+        )}
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {row.username}
+      </Text>
+      <Text style={styles.score}>{score}</Text>
+    </View>
+  );
+}
+
+export default function Score() {
+  const userId = useAppSelector((state) => asText(state.user?.user_id));
+  const [rows, setRows] = useState<ScoreRow[]>([]);
+  const [busy, setBusy] = useState(true);
+  // Shown ticked on every visit: the backend's stored choice is never read back.
+  const [shareOn, setShareOn] = useState(true);
+  const [game, setGame] = useState<ScoreGameId>(ScoreGame.flappy);
+  const alive = useRef(true);
+  // Only the answer to the latest load is shown, so a slow answer for the other game cannot replace it.
+  const latest = useRef(0);
+
+  const load = async (which: ScoreGameId) => {
+    const current = ++latest.current;
+    const list = await fetchGameScores(userId, which);
+    if (!alive.current || current !== latest.current) return;
+    setRows(list);
+    setBusy(false);
+  };
+  const firstLoad = useEffectEvent(() => void load(game));
+
+  useEffect(() => {
+    alive.current = true;
+    getSkippable();
+    firstLoad();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const choose = (next: ScoreGameId) => {
+    if (next === game) return;
+    setGame(next);
+    setBusy(true);
+    void load(next);
+  };
+
+  const toggleShare = () => {
+    const next = !shareOn;
+    setShareOn(next);
+    void setScoreSharing(userId, next);
+  };
+
+  return (
+    <View style={styles.screen} testID="score">
+      <HeaderBar main />
+      <ScoreBar />
+      <GameSwitch game={game} onChoose={choose} />
+      <ShareRow on={shareOn} onToggle={toggleShare} />
+      <View style={styles.body}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => <Row row={item} />}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={busy ? null : <TranslatedText title="no_scores_yet" style={styles.empty} />}
+        />
+        <LoadingOverlay loading={busy} testID="score.loading" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light },
+  pressed: { opacity: 0.75 },
+  switch: {
+    flexDirection: 'row',
+    height: 40,
+    marginHorizontal: 50,
+    marginTop: 30,
+    padding: 3,
+    borderRadius: 20,
+    backgroundColor: Colors.lightBlue,
+  },
+  switchButton: {
+    flex: 1,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    cursor: 'pointer',
+  },
+  switchSelected: { backgroundColor: Colors.btncolor },
+  switchText: { margin: 0, fontSize: FontSize.m },
+  shareRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 16,
+    marginBottom: 8,
+    paddingVertical: 6,
+    cursor: 'pointer',
+  },
+  tick: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: Colors.pasif,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  ticked: { borderColor: Colors.btncolor, backgroundColor: Colors.btncolor },
+  shareText: { flex: 1, marginLeft: 10, fontSize: FontSize.m, color: Colors.primary },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 12, paddingBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginBottom: 6,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    boxShadow: '0px 2px 6px rgba(28, 67, 110, 0.08)',
+  },
+  rank: { minWidth: 38, fontSize: FontSize.mm, fontWeight: '600', color: Colors.pasif },
+  podium: { color: Colors.btncolor },
+  flagBox: { width: 32, height: 32, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  flag: { width: 32, height: 32, borderRadius: 3 },
+  name: { flex: 1, fontSize: FontSize.mm, color: Colors.dark },
+  empty: { marginTop: 40, textAlign: 'center', color: Colors.pasif },
+  score: {
+    marginLeft: 8,
+    fontSize: FontSize.mm,
+    fontWeight: '700',
+    color: Colors.danger,
+    fontVariant: ['tabular-nums'],
+  },
+});

@@ -1,0 +1,78 @@
+// The row above the board: the game's name, the score, the best and the hint. These texts stay untranslated;
+// what a screen reader says of the figures is translated.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '../../kit/useTranslate';
+
+type Props = { width: number; score: number; best: number };
+
+function ScoreBox({
+  head,
+  label,
+  value,
+  width,
+  testID,
+}: {
+  head: string;
+  label: string;
+  value: number;
+  width: number;
+  testID: string;
+}) {
+  return (
+    <View
+      style={[styles.box, { width }]}
+      testID={testID}
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      aria-live="polite">
+      <Text selectable={false} style={styles.head}>
+        {head}
+      </Text>
+      <Text selectable={false} style={styles.figure} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}.value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function Title({ width, score, best }: Props) {
+  const translate = useTranslate();
+  const side = (width - 30) / 3;
+  return (
+    <View style={[styles.row, { width }]}>
+      <View style={[styles.name, { width: side, height: side }]} accessible accessibilityRole="header">
+        <Text selectable={false} style={styles.nameText}>
+          2048
+        </Text>
+      </View>
+      <View style={styles.side}>
+        <View style={styles.boxes}>
+          <ScoreBox
+            head="SCORE"
+            label={translate('g2048_score')}
+            value={score}
+            width={side - 20}
+            testID="game2048.score"
+          />
+          <ScoreBox head="BEST" label={translate('g2048_best')} value={best} width={side - 20} testID="game2048.best" />
+        </View>
+        <Text selectable={false} style={styles.hint} numberOfLines={2}>
+          Join numbers to reach 2048.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 15, marginBottom: 30 },
+  name: { backgroundColor: '#e6c642', borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  nameText: { fontSize: 30, fontWeight: 'bold', color: '#fbfdfb' },
+  side: { flex: 1, paddingLeft: 10, justifyContent: 'space-between' },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 10 },
+  box: { backgroundColor: '#b9ada2', borderRadius: 5, alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
+  head: { fontSize: 16, fontWeight: 'bold', color: '#f0e9db' },
+  figure: { fontSize: 18, fontWeight: 'bold', color: '#fbfdfb' },
+  hint: { fontSize: 14, fontWeight: 'bold', color: '#736d64' },
+});
