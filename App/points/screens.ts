@@ -1,12 +1,10 @@
 // The points, team and payout screens, loaded on demand as one chunk.
-import { placeholderScreen } from '../navigation/RoutePlaceholder';
-
-export const MyScores = placeholderScreen('MyScores');
-export const Gift = placeholderScreen('Gift');
-export const ScoreDetails = placeholderScreen('ScoreDetails');
-export const AdvicePointsDetails = placeholderScreen('AdvicePointsDetails');
-export const DerinlikScore = placeholderScreen('DerinlikScore');
-export const Ekibim = placeholderScreen('Ekibim');
-export const Comission = placeholderScreen('Comission');
-export const Wallet = placeholderScreen('Wallet');
-export const ScreenRequestVornix = placeholderScreen('ScreenRequestVornix');
+export { default as MyScores } from './MyScores';
+export { default as Gift } from './Gift';
+export { default as ScoreDetails } from './ScoreDetails';
+export { default as AdvicePointsDetails } from './AdvicePointsDetails';
+export { default as DerinlikScore } from './DerinlikScore';
+export { default as Ekibim } from './Ekibim';
+export { default as Comission } from './Comission';
+export { default as Wallet } from './Wallet';
+export { default as ScreenRequestVornix } from './ScreenRequestVornix';

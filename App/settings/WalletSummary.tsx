@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
@@ -11,6 +11,9 @@ import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { ModalShell } from '../kit/ModalShell';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
+import { mapHasRoute } from '../navigation/maps';
+import { ShownMapContext } from '../navigation/ShownMap';
+import { useGoTo } from '../navigation/useGoTo';
 import { asText } from '../net/decode';
 import { device } from '../platform/device';
 import { links } from '../platform/links';
@@ -40,6 +43,53 @@ function PointRow({ label, value, last }: { label: keyof Earnings; value: string
     <View style={[styles.pointRow, !last && styles.divider]}>
       <TranslatedText title={`${t(label)}:`} notrans style={styles.pointLabel} />
       <TranslatedText title={value} notrans s="b" style={styles.pointValue} testID={`menu.points.${label}`} />
+    </View>
+  );
+}
+
+/** The money screens a member reaches from the summary, each where the shown map has its route. */
+const moneyRows = [
+  { route: 'Wallet', icon: 'wallet', title: 'my_wallet', hint: 'wallet_row_hint', testID: 'menu.wallet' },
+  {
+    route: 'Comission',
+    icon: 'hand-holding-usd',
+    title: 'my_commission_earnings',
+    hint: 'commission_row_hint',
+    testID: 'menu.commissions',
+  },
+] as const;
+
+function MoneyRows() {
+  const map = useContext(ShownMapContext);
+  const goTo = useGoTo();
+  const t = useTranslate();
+  const rows = moneyRows.filter((row) => mapHasRoute(map, row.route));
+  if (rows.length === 0) return null;
+  return (
+    <View style={[styles.card, styles.moneyCard]}>
+      {rows.map((row, index) => (
+        <Pressable
+          key={row.route}
+          onPress={() => goTo(row.route)}
+          testID={row.testID}
+          accessibilityRole="button"
+          accessibilityLabel={t(row.title)}
+          accessibilityHint={t(row.hint)}
+          style={({ pressed }) => [
+            styles.moneyRow,
+            index < rows.length - 1 && styles.divider,
+            pressed && styles.pressed,
+          ]}>
+          <View style={styles.moneyIcon}>
+            <FontAwesome5 name={row.icon} size={18} color={Colors.btncolor} />
+          </View>
+          <View style={styles.moneyText}>
+            <TranslatedText title={row.title} s="b" numberOfLines={1} style={styles.moneyTitle} />
+            <TranslatedText title={row.hint} numberOfLines={2} style={styles.moneyHint} />
+          </View>
+          <FontAwesome5 name="chevron-right" size={14} color={Colors.pasif} />
+        </Pressable>
+      ))}
     </View>
   );
 }
@@ -128,6 +178,8 @@ export function WalletSummary() {
             <PointRow label="mytotalusablepoint" value={figure('mytotalusablepoint')} last />
           </View>
 
+          <MoneyRows />
+
           <View style={[styles.card, styles.siteCard]}>
             <View style={styles.siteText}>
               <TranslatedText title="vizit_our_website" s="b" style={styles.siteLabel} />
@@ -184,6 +236,19 @@ const styles = StyleSheet.create({
   pointLabel: { flex: 1, fontSize: FontSize.m, color: Colors.dark, marginRight: 12 },
   pointValue: { fontSize: FontSize.mm, color: Colors.btncolor },
   siteCard: { flexDirection: 'row', alignItems: 'center' },
+  moneyCard: { paddingVertical: 4 },
+  moneyRow: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12, cursor: 'pointer' },
+  moneyIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightBlue,
+  },
+  moneyText: { flex: 1, minWidth: 0 },
+  moneyTitle: { fontSize: FontSize.m, color: Colors.primary },
+  moneyHint: { fontSize: FontSize.xxx, color: Colors.pasif },
   siteText: { flex: 1, minWidth: 0 },
   siteLabel: { fontSize: FontSize.m, color: Colors.primary },
   siteLink: {

@@ -82,6 +82,41 @@ export const pointsTexts: Record<string, Texts> = {
   level_second: { en: 'Level 2', ru: '2-й уровень', tr: '2. seviye', az: '2-ci səviyyə' },
   level_third: { en: 'Level 3', ru: '3-й уровень', tr: '3. seviye', az: '3-cü səviyyə' },
   level_fourth: { en: 'Level 4', ru: '4-й уровень', tr: '4. seviye', az: '4-cü səviyyə' },
+  team_not_loaded: {
+    en: 'Your team could not be loaded. Check your connection and try again.',
+    ru: 'Не удалось загрузить вашу команду. Проверьте соединение и попробуйте ещё раз.',
+    tr: 'Ekibiniz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    az: 'Komandanızı yükləmək mümkün olmadı. Bağlantını yoxlayıb yenidən cəhd edin.',
+  },
+  team_expanded: { en: 'expanded', ru: 'развёрнуто', tr: 'açık', az: 'açıq' },
+  team_collapsed: { en: 'collapsed', ru: 'свёрнуто', tr: 'kapalı', az: 'bağlı' },
+
+  // History extras
+  no_entries: {
+    en: 'No entries for this period yet.',
+    ru: 'За этот период записей пока нет.',
+    tr: 'Bu dönem için henüz kayıt yok.',
+    az: 'Bu dövr üçün hələ qeyd yoxdur.',
+  },
+  points_per_day: {
+    en: 'Points per day on this page',
+    ru: 'Баллы по дням на этой странице',
+    tr: 'Bu sayfadaki günlük puanlar',
+    az: 'Bu səhifədəki günlük xallar',
+  },
+  points_per_hour: {
+    en: 'Points per hour',
+    ru: 'Баллы по часам',
+    tr: 'Saatlik puanlar',
+    az: 'Saatlıq xallar',
+  },
+  email_verified: { en: 'e-mail confirmed', ru: 'e-mail подтверждён', tr: 'e-posta onaylı', az: 'e-poçt təsdiqlənib' },
+  email_not_verified: {
+    en: 'e-mail not confirmed',
+    ru: 'e-mail не подтверждён',
+    tr: 'e-posta onaylanmadı',
+    az: 'e-poçt təsdiqlənməyib',
+  },
 
   // Commissions
   my_commission_earnings: {
@@ -156,6 +191,43 @@ export const pointsTexts: Record<string, Texts> = {
     az: 'Ödəniş tələbiniz göndərildi. 3 iş günü ərzində icra olunacaq.',
   },
 
+  payout_locked: {
+    en: 'Payouts open at 10 USDT available',
+    ru: 'Выплата доступна от 10 USDT',
+    tr: 'Ödeme 10 USDT kullanılabilir bakiyeyle açılır',
+    az: 'Ödəniş 10 USDT mövcud balansdan açılır',
+  },
+  payout_not_confirmed: {
+    en: 'Your payout request was not confirmed. Please check your payout history before trying again.',
+    ru: 'Запрос на выплату не подтверждён. Проверьте историю выплат, прежде чем повторить.',
+    tr: 'Ödeme talebiniz onaylanmadı. Tekrar denemeden önce ödeme geçmişinizi kontrol edin.',
+    az: 'Ödəniş tələbiniz təsdiqlənmədi. Yenidən cəhd etməzdən əvvəl ödəniş tarixçənizi yoxlayın.',
+  },
+  commissions_not_loaded: {
+    en: 'Your commissions could not be loaded.',
+    ru: 'Не удалось загрузить комиссионные.',
+    tr: 'Komisyonlarınız yüklenemedi.',
+    az: 'Komissiyalarınızı yükləmək mümkün olmadı.',
+  },
+  no_commissions_yet: {
+    en: 'No commissions yet.',
+    ru: 'Комиссионных пока нет.',
+    tr: 'Henüz komisyon yok.',
+    az: 'Hələ komissiya yoxdur.',
+  },
+  no_payouts_yet: {
+    en: 'No payout requests yet.',
+    ru: 'Запросов на выплату пока нет.',
+    tr: 'Henüz ödeme talebi yok.',
+    az: 'Hələ ödəniş tələbi yoxdur.',
+  },
+  commission_row_hint: {
+    en: 'Balances, payout requests and history',
+    ru: 'Балансы, запросы на выплату и история',
+    tr: 'Bakiyeler, ödeme talepleri ve geçmiş',
+    az: 'Balanslar, ödəniş tələbləri və tarixçə',
+  },
+
   // Wallet
   'your_TRC-20_wallet': {
     en: 'Your TRC-20 wallet address',
@@ -178,6 +250,28 @@ export const pointsTexts: Record<string, Texts> = {
     az: 'Zəhmət olmasa, düzgün Tolbera UID daxil edin.',
   },
 
+  my_wallet: { en: 'My wallet', ru: 'Мой кошелёк', tr: 'Cüzdanım', az: 'Pul kisəm' },
+  wallet_row_hint: {
+    en: 'TRC-20 address for payouts, Tolbera UID',
+    ru: 'Адрес TRC-20 для выплат, UID Tolbera',
+    tr: 'Ödemeler için TRC-20 adresi, Tolbera UID',
+    az: 'Ödənişlər üçün TRC-20 ünvanı, Tolbera UID',
+  },
+  paste: { en: 'Paste', ru: 'Вставить', tr: 'Yapıştır', az: 'Yapışdır' },
+  wallet_saved: { en: 'Saved.', ru: 'Сохранено.', tr: 'Kaydedildi.', az: 'Yadda saxlanıldı.' },
+  wallet_not_saved: {
+    en: 'Your wallet was not saved. Please try again.',
+    ru: 'Кошелёк не сохранён. Попробуйте ещё раз.',
+    tr: 'Cüzdanınız kaydedilmedi. Lütfen tekrar deneyin.',
+    az: 'Pul kisəniz yadda saxlanılmadı. Zəhmət olmasa, yenidən cəhd edin.',
+  },
+  wallet_not_loaded: {
+    en: 'Your wallet could not be loaded.',
+    ru: 'Не удалось загрузить кошелёк.',
+    tr: 'Cüzdanınız yüklenemedi.',
+    az: 'Pul kisənizi yükləmək mümkün olmadı.',
+  },
+
   // Coin purchase request
   vrx_info_header: {
     en: 'Request information about buying Vornix',
@@ -197,6 +291,19 @@ export const pointsTexts: Record<string, Texts> = {
     ru: 'Сначала выберите страну.',
     tr: 'Lütfen önce ülkenizi seçin.',
     az: 'Zəhmət olmasa, əvvəlcə ölkənizi seçin.',
+  },
+
+  'We will get back to you as soon as possible.': {
+    en: 'We will get back to you as soon as possible.',
+    ru: 'Мы свяжемся с вами в ближайшее время.',
+    tr: 'En kısa sürede size dönüş yapacağız.',
+    az: 'Ən qısa zamanda sizinlə əlaqə saxlayacağıq.',
+  },
+  vrx_request_not_sent: {
+    en: 'Your request was not sent. Please try again.',
+    ru: 'Запрос не отправлен. Попробуйте ещё раз.',
+    tr: 'Talebiniz gönderilmedi. Lütfen tekrar deneyin.',
+    az: 'Sorğunuz göndərilmədi. Zəhmət olmasa, yenidən cəhd edin.',
   },
 
   // Gift names: the catalogue sends these keys and the app looks them up.

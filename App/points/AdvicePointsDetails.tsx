@@ -1,0 +1,140 @@
+// The members this member recommended: pending and verified, each list paged on its own, whatever the period.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../kit/colors';
+import { FontSize } from '../kit/fontSize';
+import { HeaderBar } from '../kit/HeaderBar';
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { PageNumberBar } from '../kit/PageNumberBar';
+import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
+import { useAppSelector } from '../state/hooks';
+import { HistoryTable, TableRow } from './HistoryTable';
+import { fetchReferrals, type PageCount, type ReferralList, type ReferralRow } from './requests';
+
+// The kit's green is too light for a mark on white.
+const tickColor = '#1e9e4f';
+const head = ['reference_code', 'task_state', 'email_confirmation'] as const;
+const headings: Record<ReferralList, string> = { pending: 'pending_score', verified: 'verified_score' };
+
+type ListState = {
+  rows: ReferralRow[];
+  lastPage: PageCount;
+  /** the page marked in the bar: the one pressed last */
+  activePage: number;
+  /** the page whose rows are shown */
+  rowsPage: number;
+  loading: boolean;
+};
+const emptyList: ListState = { rows: [], lastPage: null, activePage: 1, rowsPage: 1, loading: true };
+
+function MailMark({ verified }: { verified: boolean }) {
+  return (
+    <Ionicons
+      name={verified ? 'checkmark-circle' : 'close-circle'}
+      size={FontSize.l}
+      color={verified ? tickColor : Colors.danger}
+      testID={verified ? 'mail.verified' : 'mail.unverified'}
+    />
+  );
+}
+
+function ReferralSection({
+  list,
+  state,
+  onPage,
+}: {
+  list: ReferralList;
+  state: ListState;
+  onPage: (page: number) => void;
+}) {
+  const translate = useTranslate();
+  const testID = `advicePoints.${list}`;
+  return (
+    <View style={styles.section}>
+      <TranslatedText title={headings[list]} s="b" style={styles.heading} accessibilityRole="header" />
+      <HistoryTable head={head} empty={state.rows.length === 0} loading={state.loading} testID={testID}>
+        {state.rows.map((row, index) => (
+          <TableRow
+            key={row.key}
+            index={index}
+            cells={[row.code, row.taskState, <MailMark key="mark" verified={row.mailVerified} />]}
+            color={Colors.lightDarker}
+            accessibilityLabel={`${row.code}, ${translate('task_state')}: ${row.taskState}, ${translate(
+              row.mailVerified ? 'email_verified' : 'email_not_verified',
+            )}`}
+            testID={`${testID}.row.${index}`}
+          />
+        ))}
+      </HistoryTable>
+      <PageNumberBar count={state.lastPage} activePage={state.activePage} onPress={onPage} testID={`${testID}.pages`} />
+    </View>
+  );
+}
+
+export default function AdvicePointsDetails() {
+  const userId = useAppSelector((state) => state.user?.user_id ?? '');
+  const [lists, setLists] = useState<Record<ReferralList, ListState>>({ pending: emptyList, verified: emptyList });
+  const [busy, setBusy] = useState(true);
+  const alive = useRef(true);
+  const latest = useRef<Record<ReferralList, number>>({ pending: 0, verified: 0 });
+
+  const change = (list: ReferralList, next: (state: ListState) => Partial<ListState>) =>
+    setLists((current) => ({ ...current, [list]: { ...current[list], ...next(current[list]) } }));
+
+  const request = (list: ReferralList, page: number) => {
+    const ticket = ++latest.current[list];
+    void fetchReferrals(userId, list, page).then((answer) => {
+      if (!alive.current || ticket !== latest.current[list]) return;
+      // Whichever list answers first lifts the overlay; the other shows its own wave until it comes.
+      setBusy(false);
+      if (answer === null) {
+        // The list stays as it was, and so does the page it shows.
+        change(list, (state) => ({ activePage: state.rowsPage, loading: false }));
+        return;
+      }
+      change(list, () => ({ rows: answer.rows, lastPage: answer.lastPage, rowsPage: page, loading: false }));
+    });
+  };
+
+  const showPage = (list: ReferralList, page: number) => {
+    setBusy(true);
+    change(list, () => ({ activePage: page, loading: true }));
+    request(list, page);
+  };
+
+  const loadBoth = useEffectEvent(() => {
+    request('pending', 1);
+    request('verified', 1);
+  });
+  useEffect(() => {
+    alive.current = true;
+    loadBoth();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="advicePoints">
+      <HeaderBar backenabled />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} testID="advicePoints.scroll">
+          <ReferralSection list="pending" state={lists.pending} onPage={(page) => showPage('pending', page)} />
+          <ReferralSection list="verified" state={lists.verified} onPage={(page) => showPage('verified', page)} />
+        </ScrollView>
+        <LoadingOverlay loading={busy} testID="advicePoints.loading" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  content: { padding: 12, paddingBottom: 24 },
+  section: { marginBottom: 8 },
+  heading: { marginTop: 6, marginBottom: 8, fontSize: FontSize.mm, color: Colors.primary },
+});

@@ -1,0 +1,114 @@
+// The paged history behind one figure of the point summary: own gains, team gains or recommendation points.
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../kit/colors';
+import { FontSize } from '../kit/fontSize';
+import { HeaderBar } from '../kit/HeaderBar';
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { PageNumberBar } from '../kit/PageNumberBar';
+import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
+import { useAppSelector } from '../state/hooks';
+import { DailyChart } from './DailyChart';
+import { HistoryTable, TableRow } from './HistoryTable';
+import {
+  asHistoryTarget,
+  asPeriod,
+  fetchPointHistory,
+  type HistoryRow,
+  type HistoryTarget,
+  type PageCount,
+  type Period,
+} from './requests';
+
+const titles: Record<HistoryTarget, string> = { mygains: 'mypoint', sub: 'subgains', share: 'sharepoint' };
+const periodLabels: Record<Period, string> = { 1: 'today', 2: 'thismonth', 3: 'thisyear' };
+const head = ['name', 'amount', 'date'] as const;
+
+export default function ScoreDetails() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const translate = useTranslate();
+  const params = route.params as { filter?: unknown; target?: unknown } | undefined;
+  const filter = asPeriod(params?.filter);
+  const target = asHistoryTarget(params?.target);
+  const userId = useAppSelector((state) => state.user?.user_id ?? '');
+  const language = useAppSelector((state) => state.language);
+
+  const [rows, setRows] = useState<HistoryRow[]>([]);
+  const [lastPage, setLastPage] = useState<PageCount>(null);
+  const [activePage, setActivePage] = useState(1);
+  const [busy, setBusy] = useState(true);
+  const alive = useRef(true);
+  const latest = useRef(0);
+
+  const request = (page: number) => {
+    const ticket = ++latest.current;
+    void fetchPointHistory(target, { userId, filter, language, page }).then((answer) => {
+      if (!alive.current || ticket !== latest.current) return;
+      setBusy(false);
+      if (answer === null) {
+        // Nothing to show: back to the summary rather than an empty table.
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      setRows(answer.rows);
+      setLastPage(answer.lastPage);
+    });
+  };
+
+  const showPage = (page: number) => {
+    setBusy(true);
+    setActivePage(page);
+    request(page);
+  };
+
+  const loadFirst = useEffectEvent(() => request(1));
+  useEffect(() => {
+    alive.current = true;
+    loadFirst();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="scoreDetails">
+      <HeaderBar backenabled />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} testID="scoreDetails.scroll">
+          <View style={styles.titleRow}>
+            <TranslatedText title={titles[target]} s="b" style={styles.title} accessibilityRole="header" />
+            <TranslatedText title={periodLabels[filter]} s="s" style={styles.period} />
+          </View>
+          <DailyChart rows={rows} testID="scoreDetails.chart" />
+          <HistoryTable head={head} empty={rows.length === 0} loading={busy} testID="scoreDetails.table">
+            {rows.map((row, index) => (
+              <TableRow
+                key={row.key}
+                index={index}
+                cells={[row.sourcename, row.score, row.date]}
+                color={row.confirmed ? Colors.btncolor : Colors.lightDarker}
+                accessibilityLabel={`${row.sourcename}, ${translate('amount')}: ${row.score}, ${translate('date')}: ${row.date}`}
+                testID={`scoreDetails.row.${index}`}
+              />
+            ))}
+          </HistoryTable>
+        </ScrollView>
+        <PageNumberBar count={lastPage} activePage={activePage} onPress={showPage} testID="scoreDetails.pages" />
+        <LoadingOverlay loading={busy} testID="scoreDetails.loading" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  content: { padding: 12, paddingBottom: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: 10 },
+  title: { flexShrink: 1, fontSize: FontSize.l, color: Colors.primary },
+  period: { fontSize: FontSize.xxx, color: Colors.pasif },
+});

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { expect, readDialog, sandbox, signInDemo, test } from './support';
+
+const sandboxBase = () => process.env.E2E_SANDBOX ?? 'http://localhost:8787';
+
+// The menu's full-screen advertisement would cover the first steps.
+test.beforeEach(async ({ app }) => {
+  void app;
+  await sandbox.control({ ads: { mode: 'fail' } });
+});
+
+/** What the backend holds for the demo member under `func`, read with the member's own token. */
+async function backendRecord(query: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${sandboxBase()}/api/mobile?func=${query}`, {
+    headers: { Authorization: await sandbox.memberToken() },
+  });
+  expect(response.ok).toBe(true);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+const payoutCount = async () => ((await backendRecord('get_comission_history&user_id=1001')).msg as unknown[]).length;
+
+/** From the dashboard to one of the money rows of the account menu's summary. */
+async function openFromMenu(page: Page, row: 'menu.wallet' | 'menu.commissions') {
+  await page.getByTestId('dashboard.tile.Kobi').click();
+  await page.getByTestId(row).click();
+}
+
+/** Takes the dialog on screen as a member pressing OK would, and returns its title and message. */
+async function takeDialog(page: Page) {
+  const dialog = await readDialog(page);
+  await page.getByTestId('dialog.ok').click();
+  return dialog;
+}
+
+async function askForPayout(page: Page, amount: string) {
+  await page.getByTestId('comission.amount').fill(amount);
+  await page.getByTestId('comission.submit').click();
+}
+
+test.describe('commissions', () => {
+  test('a payout of 10 USDT goes through and the screen closes', async ({ app }) => {
+    const before = await payoutCount();
+    await signInDemo(app);
+    await openFromMenu(app, 'menu.commissions');
+    await expect(app.getByTestId('comission.available')).toHaveText('Available : 11.00 USDT');
+    await expect(app.getByTestId('comission.entry.0')).toBeVisible();
+    await expect(app.getByTestId('comission.history.0')).toBeVisible();
+
+    await askForPayout(app, '10');
+    expect(await takeDialog(app)).toEqual({
+      title: '',
+      message: 'Your payout request has been sent. We will process it within 3 business days.',
+    });
+    await expect(app.getByTestId('menu')).toBeVisible();
+    await expect(app.getByTestId('comission')).toHaveCount(0);
+    expect(await payoutCount()).toBe(before + 1);
+
+    // The next visit loads fresh figures: the balance has gone below the minimum, so the form is closed.
+    await app.getByTestId('menu.commissions').click();
+    await expect(app.getByTestId('comission.available')).toHaveText('Available : 1.00 USDT');
+    await expect(app.getByTestId('comission.formCover')).toBeVisible();
+  });
+
+  test('9 USDT is refused on the phone, and an amount the backend refuses keeps the form', async ({ app }) => {
+    const before = await payoutCount();
+    await signInDemo(app);
+    await openFromMenu(app, 'menu.commissions');
+    await expect(app.getByTestId('comission.available')).toHaveText('Available : 11.00 USDT');
+
+    await askForPayout(app, '9');
+    expect(await takeDialog(app)).toEqual({ title: '', message: 'Enter an amount of at least 10 USDT.' });
+
+    // Three decimals pass the phone's checks; the backend takes cents only.
+    await askForPayout(app, '10.555');
+    expect(await takeDialog(app)).toEqual({
+      title: 'Error',
+      message: 'Enter the amount as a number, for example 15 or 15.50.',
+    });
+    await expect(app.getByTestId('dialog')).toHaveCount(0);
+    await expect(app.getByTestId('comission')).toBeVisible();
+    await expect(app.getByTestId('comission.amount')).toHaveValue('10.555');
+    await expect(app.getByTestId('comission.loading')).toHaveCount(0);
+    expect(await payoutCount()).toBe(before);
+  });
+});
+
+test.describe('wallet', () => {
+  test('a saved wallet address is still there after a reload', async ({ app }) => {
+    const address = 'TWd4WrZ9wn84f5x1hZhL4DHvk738ns5jwb';
+    await signInDemo(app);
+    await openFromMenu(app, 'menu.wallet');
+    await expect(app.getByTestId('wallet.address')).not.toHaveValue('');
+    await app.getByTestId('wallet.address').fill(address);
+    await app.getByTestId('wallet.save').click();
+    expect(await takeDialog(app)).toEqual({ title: '', message: 'Your payout settings have been saved.' });
+    expect((await backendRecord('banks&customer_id=1001')).btc_wallet).toBe(address);
+
+    await app.reload();
+    await app.getByTestId('splash.menu').click();
+    await app.getByTestId('dashboard.notice.ok').click();
+    await openFromMenu(app, 'menu.wallet');
+    await expect(app.getByTestId('wallet.address')).toHaveValue(address);
+  });
+});
+
+test.describe('coin request', () => {
+  test('reaches the operators with the details entered', async ({ app }) => {
+    await signInDemo(app);
+    await app.getByTestId('dashboard.vornix').click();
+    await app.getByTestId('vornix.country').click();
+    await app.getByTestId('vornix.country.row.0').click();
+    await app.getByTestId('vornix.country.ok').click();
+    const phone = await app.getByTestId('vornix.phone').inputValue();
+
+    await app.getByTestId('vornix.submit').click();
+    expect(await takeDialog(app)).toEqual({ title: '', message: 'We will get back to you as soon as possible.' });
+    await expect(app.getByTestId('vornix')).toBeVisible();
+
+    const [newest] = await sandbox.inbox();
+    expect(newest).toMatchObject({ member_id: 1001, type: 1, language: 'en' });
+    expect(newest.message).toContain('Vornix coin purchase');
+    expect(newest.message).toContain(`Telephone: ${phone}`);
+  });
+});
