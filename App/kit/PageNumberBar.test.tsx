@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
+import { renderWithStore as render } from '../testing/render';
 import { PageNumberBar } from './PageNumberBar';
 
 describe('PageNumberBar', () => {
@@ -18,10 +19,14 @@ describe('PageNumberBar', () => {
     ['3', 3],
     [2.7, 2],
   ])('draws the numbers 1 to %p as %d buttons, the active one marked', (count, expected) => {
-    render(<PageNumberBar count={count} activePage={2} />);
+    const translations = [
+      { key: 'page_number', name: 'Page', lang: 'en' },
+      { key: 'current_page', name: 'current page', lang: 'en' },
+    ];
+    render(<PageNumberBar count={count} activePage={2} />, { state: { translations } });
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(
-      Array.from({ length: expected }, (_, i) => `Page ${i + 1}`),
+      Array.from({ length: expected }, (_, i) => (i === 1 ? 'Page 2, current page' : `Page ${i + 1}`)),
     );
     const selected = buttons.filter((button) => button.props.accessibilityState?.selected);
     expect(selected.map((button) => button.props.testID)).toEqual(['kit.pages.2']);

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors } from './colors';
 import { FontSize } from './fontSize';
+import { useTranslate } from './useTranslate';
 
 type Props = {
   /** the number of pages; backends send it as a number or as decimal text */
@@ -24,6 +25,7 @@ export function pageNumbers(count: unknown): number[] {
 
 /** The row of page buttons under a paged list; nothing when there is at most one page. */
 export function PageNumberBar({ count, activePage, onPress, testID = 'kit.pages' }: Props) {
+  const translate = useTranslate();
   const pages = pageNumbers(count);
   if (pages.length <= 1) return null;
   const active = Number(activePage);
@@ -34,8 +36,7 @@ export function PageNumberBar({ count, activePage, onPress, testID = 'kit.pages'
       style={styles.scroll}
       contentContainerStyle={styles.row}
       testID={testID}
-      accessibilityLabel="Pages"
-    >
+      accessibilityLabel={translate('pages')}>
       {pages.map((page) => {
         const selected = page === active;
         return (
@@ -44,10 +45,14 @@ export function PageNumberBar({ count, activePage, onPress, testID = 'kit.pages'
             onPress={() => onPress?.(page)}
             testID={`${testID}.${page}`}
             accessibilityRole="button"
-            accessibilityLabel={`Page ${page}`}
+            // The page shown is also said in words: not every screen reader reads a button's selected state.
+            accessibilityLabel={
+              selected
+                ? `${translate('page_number')} ${page}, ${translate('current_page')}`
+                : `${translate('page_number')} ${page}`
+            }
             accessibilityState={{ selected }}
-            style={({ pressed }) => [styles.button, selected && styles.active, pressed && styles.pressed]}
-          >
+            style={({ pressed }) => [styles.button, selected && styles.active, pressed && styles.pressed]}>
             <Text style={[styles.number, selected && styles.activeNumber]}>{page}</Text>
           </Pressable>
         );

@@ -10,6 +10,9 @@ export const accountTranslations: Record<string, [string, string, string, string
   Home: ['Home', 'Главная', 'Ana sayfa', 'Ana səhifə'],
   ok: ['OK', 'ОК', 'Tamam', 'Oldu'],
   cancel: ['Cancel', 'Отмена', 'Vazgeç', 'Ləğv et'],
+  pages: ['Pages', 'Страницы', 'Sayfalar', 'Səhifələr'],
+  page_number: ['Page', 'Страница', 'Sayfa', 'Səhifə'],
+  current_page: ['current page', 'текущая страница', 'geçerli sayfa', 'cari səhifə'],
   // names of the controls drawn as pictures, read out by screen readers
   female: ['Female', 'Женский', 'Kadın', 'Qadın'],
   male: ['Male', 'Мужской', 'Erkek', 'Kişi'],
