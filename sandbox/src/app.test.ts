@@ -337,6 +337,7 @@ describe('fault switches', () => {
       for (const [kind, check] of kinds) {
         assert.equal((await control(app, { faults: { [target]: { kind } } })).statusCode, 200);
         check(await app.inject({ url, headers }));
+        assert.equal((await app.inject({ method: 'OPTIONS', url })).statusCode, 204, 'the browser may still ask first');
         assert.equal((await app.inject({ url: '/api/mobile/global?func=ulkelistesi' })).statusCode, 200, 'other endpoints work');
         assert.equal((await app.inject({ url: '/_sandbox/state' })).statusCode, 200, 'the controls never break');
       }

@@ -11,6 +11,7 @@ import { largestUpload, ObjectStore, type BucketSettings } from './services/buck
 import { controlsFor, type Fault } from './services/controls';
 import { sendJson, type Core } from './services/core';
 import { registerImageRoutes } from './services/imageRoutes';
+import { registerMapRoutes } from './services/mapTiles';
 import { ownerRefusal } from './services/ownership';
 import { PushHub } from './services/push';
 import { maskUrl, parseQuery } from './services/query';
@@ -182,6 +183,8 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
   });
 
   function faultFor(request: FastifyRequest): Fault | null {
+    // A browser's preflight is not the app's request: breaking it would turn every fault into a lost connection.
+    if (request.method === 'OPTIONS') return null;
     const path = request.url.split('?')[0].replace(/\/+$/, '') || '/';
     if (path.startsWith('/_sandbox') || request.routeOptions.url?.startsWith('/_sandbox')) return null;
     const faults = controlsFor(db).faults;
@@ -275,6 +278,7 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
     pictureKeys: new Set(families.flatMap((family) => family.pictureKeys ?? [])),
   });
   registerSitePages(app, core);
+  registerMapRoutes(app);
   registerSandboxRoutes(app, core, {
     push,
     corsHeaders,
