@@ -92,13 +92,10 @@ test.describe('trading signals', () => {
     await expect(app.getByTestId('signal.item.0')).toBeVisible();
     await sandbox.fault('signalisclose', { kind: 'status500' });
     await app.getByTestId('signal.tab.completed').click();
-    // The client reports the failed connection, the list its own failure.
-    const messages: string[] = [];
-    for (let i = 0; i < 2; i++) {
-      messages.push((await readDialog(app)).message);
-      await app.getByTestId('dialog.ok').click();
-    }
-    expect(messages).toEqual(['Connection error', 'Error']);
+    // The backend answered, badly: the list reports its own failure, and no lost connection is claimed.
+    expect((await readDialog(app)).message).toBe('Error');
+    await app.getByTestId('dialog.ok').click();
+    await expect(app.getByTestId('dialog')).toHaveCount(0);
     await expect(app.getByTestId('signal.empty')).toHaveText('Loading...');
     await expect(app.getByTestId('signal.loading')).toHaveCount(0);
   });
