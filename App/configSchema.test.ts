@@ -9,6 +9,7 @@ describe('settings', () => {
     expect(settings.RequestTimeoutMs).toBe(30000);
     expect(settings.PartnerSites).toHaveLength(7);
     expect(settings.SimulateOs).toBe('');
+    expect(settings.MapTileAddress).toBe('http://localhost:8787/tiles/{z}/{x}/{y}.png');
   });
 
   it('takes given values, without a trailing slash on an address', () => {
@@ -35,6 +36,8 @@ describe('settings', () => {
     ['EXPO_PUBLIC_PUSH_ID', '89a71'],
     ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '0'],
     ['EXPO_PUBLIC_SIMULATE_OS', 'windows'],
+    ['EXPO_PUBLIC_MAP_TILE_ADDRESS', 'https://tiles.example.org/{z}/{x}.png'],
+    ['EXPO_PUBLIC_MAP_TILE_ADDRESS', 'file:///tiles/{z}/{x}/{y}.png'],
     ['EXPO_PUBLIC_PARTNER_SITES', '[{"domain":"a"}]'],
     ['EXPO_PUBLIC_PARTNER_SITES', 'not json'],
   ])('refuses a malformed %s, naming it', (variable, value) => {

@@ -24,6 +24,10 @@ export type Settings = {
   PhotoSocialAccount: string;
   PlatformShopBase: string;
   SaleShopBase: string;
+  /** web build only: the map's picture tiles, an address with {z}, {x} and {y} in it */
+  MapTileAddress: string;
+  /** the map app's web address; a store's map link appends "?q=" and the place to it */
+  MapLinkBase: string;
   /** the two banner links under the task cards */
   FennickLinkAddress: string;
   VornixLinkAddress: string;
@@ -45,7 +49,7 @@ export type Settings = {
 };
 
 /** One row per setting: its variable, its sandbox default and its kind. */
-type Kind = 'url' | 'adUnit' | 'partnerSites' | 'digits' | 'positiveInt' | 'os';
+type Kind = 'url' | 'tiles' | 'adUnit' | 'partnerSites' | 'digits' | 'positiveInt' | 'os';
 
 const sandbox = 'http://localhost:8787';
 
@@ -64,6 +68,8 @@ export const settingTable: readonly { name: keyof Settings; env: string; kind: K
   { name: 'PhotoSocialAccount', env: 'EXPO_PUBLIC_PHOTO_SOCIAL_ACCOUNT', kind: 'url', fallback: `${sandbox}/sites/community/photos` },
   { name: 'PlatformShopBase', env: 'EXPO_PUBLIC_PLATFORM_SHOP_BASE', kind: 'url', fallback: `${sandbox}/sites/platform-shop` },
   { name: 'SaleShopBase', env: 'EXPO_PUBLIC_SALE_SHOP_BASE', kind: 'url', fallback: `${sandbox}/sites/sale-shop` },
+  { name: 'MapTileAddress', env: 'EXPO_PUBLIC_MAP_TILE_ADDRESS', kind: 'tiles', fallback: `${sandbox}/tiles/{z}/{x}/{y}.png` },
+  { name: 'MapLinkBase', env: 'EXPO_PUBLIC_MAP_LINK_BASE', kind: 'url', fallback: `${sandbox}/sites/maps` },
   { name: 'FennickLinkAddress', env: 'EXPO_PUBLIC_FENNICK_LINK_ADDRESS', kind: 'url', fallback: `${sandbox}/sites/fennick` },
   { name: 'VornixLinkAddress', env: 'EXPO_PUBLIC_VORNIX_LINK_ADDRESS', kind: 'url', fallback: `${sandbox}/sites/vornix` },
   { name: 'UploadPolicyAddress', env: 'EXPO_PUBLIC_UPLOAD_POLICY_ADDRESS', kind: 'url', fallback: `${sandbox}/gallery-policy` },
@@ -140,6 +146,13 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
         const url = checkUrl(raw);
         if (url) out[name] = url;
         else fail('must be an http or https address');
+        break;
+      }
+      case 'tiles': {
+        // A tile address without all three places would show the same picture everywhere.
+        const url = ['{z}', '{x}', '{y}'].every((place) => raw.includes(place)) ? checkUrl(raw) : null;
+        if (url) out[name] = url;
+        else fail('must be an http or https address with {z}, {x} and {y} in it');
         break;
       }
       case 'adUnit':

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { AutoCarousel } from '../kit/AutoCarousel';
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
 import { TranslatedText } from '../kit/TranslatedText';
@@ -10,7 +11,6 @@ import { DefaultBannerArt } from './art/DefaultBannerArt';
 import type { BannerItem } from './requests';
 
 const bannerIntervalMs = 5000;
-const slideMs = 450;
 
 type Props = { banners: BannerItem[]; testID?: string };
 
@@ -25,13 +25,18 @@ const builtIn: Slide = {
   uri: null,
 };
 
+/** The height the carousel takes, so that a screen can keep its place before it is drawn. */
+export function bannerAreaHeight(): number {
+  return Math.round(device.window.height * 0.35);
+}
+
 /**
  * The auto-playing banner carousel of the start screen and the dashboard. The slides sit side by side on a
  * track that is moved by a transform, which behaves the same on native and in the browser.
  */
 export function BannerCarousel({ banners, testID = 'bannerCarousel' }: Props) {
   const slideWidth = Math.round(device.window.width * 0.9);
-  const areaHeight = Math.round(device.window.height * 0.35);
+  const areaHeight = bannerAreaHeight();
 
   // A new list is recognised by its content, so a caller handing over an equal copy does not restart it.
   const signature = banners.map((b) => `${b.image}\n${b.title}\n${b.description}\n${b.icon}`).join('\n\n');
@@ -49,83 +54,41 @@ export function BannerCarousel({ banners, testID = 'bannerCarousel' }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the signature stands for the list's content
   }, [signature]);
 
-  const [offset] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState({ signature, index: 0 });
-  const index = shown.signature === signature ? shown.index : 0;
-  const count = slides.length;
-
-  useEffect(() => {
-    offset.setValue(0);
-    if (count < 2) return;
-    let current = 0;
-    let move: Animated.CompositeAnimation | null = null;
-    const timer = setInterval(() => {
-      current = (current + 1) % count;
-      setShown({ signature, index: current });
-      move?.stop();
-      move = Animated.timing(offset, {
-        toValue: -current * slideWidth,
-        duration: slideMs,
-        easing: Easing.out(Easing.cubic),
-        // A short move every few seconds: the JavaScript driver is light enough and works on every platform.
-        useNativeDriver: false,
-      });
-      move.start();
-    }, bannerIntervalMs);
-    return () => {
-      clearInterval(timer);
-      move?.stop();
-    };
-  }, [signature, count, slideWidth, offset]);
-
   return (
     <View style={[styles.area, { height: areaHeight }]} testID={testID}>
-      <View style={[styles.viewport, { width: slideWidth }]}>
-        <Animated.View
-          testID={`${testID}.track`}
-          style={[styles.track, { width: slideWidth * count, transform: [{ translateX: offset }] }]}>
-          {slides.map((slide, i) => (
-            <View
-              key={slide.key}
-              style={[styles.slide, { width: slideWidth }]}
-              testID={`${testID}.slide.${i}`}
-              accessibilityElementsHidden={i !== index}
-              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}>
-              {slide.uri === null ? (
-                <View style={styles.picture} testID={`${testID}.builtIn`}>
-                  <DefaultBannerArt />
-                </View>
-              ) : (
-                <Image
-                  source={{ uri: slide.uri }}
-                  style={styles.picture}
-                  resizeMode="cover"
-                  testID={`${testID}.image.${i}`}
-                />
-              )}
-              <View style={styles.caption}>
-                <View style={styles.captionTexts}>
-                  <TranslatedText title={slide.title} s="b" style={styles.title} numberOfLines={1} />
-                  <TranslatedText title={slide.description} style={styles.description} numberOfLines={2} />
-                </View>
-                <FontAwesome5 name={slide.icon} size={FontSize.l} color={Colors.primary} solid />
+      <AutoCarousel
+        items={slides}
+        keyOf={(slide) => slide.key}
+        width={slideWidth}
+        firstMs={bannerIntervalMs}
+        everyMs={bannerIntervalMs}
+        dots="topRight"
+        style={styles.viewport}
+        testID={testID}
+        renderSlide={(slide, i) => (
+          <View style={styles.slide}>
+            {slide.uri === null ? (
+              <View style={styles.picture} testID={`${testID}.builtIn`}>
+                <DefaultBannerArt />
               </View>
-            </View>
-          ))}
-        </Animated.View>
-        {count > 1 && (
-          <View style={styles.dots} pointerEvents="none">
-            {slides.map((slide, i) => (
-              <View
-                key={slide.key}
-                testID={`${testID}.dot.${i}`}
-                accessibilityState={{ selected: i === index }}
-                style={[styles.dot, i === index && styles.dotActive]}
+            ) : (
+              <Image
+                source={{ uri: slide.uri }}
+                style={styles.picture}
+                resizeMode="cover"
+                testID={`${testID}.image.${i}`}
               />
-            ))}
+            )}
+            <View style={styles.caption}>
+              <View style={styles.captionTexts}>
+                <TranslatedText title={slide.title} s="b" style={styles.title} numberOfLines={1} />
+                <TranslatedText title={slide.description} style={styles.description} numberOfLines={2} />
+              </View>
+              <FontAwesome5 name={slide.icon} size={FontSize.l} color={Colors.primary} solid />
+            </View>
           </View>
         )}
-      </View>
+      />
     </View>
   );
 }
@@ -143,10 +106,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: Colors.light3,
     boxShadow: '0px 4px 12px rgba(28, 67, 110, 0.18)',
-  },
-  track: {
-    flex: 1,
-    flexDirection: 'row',
   },
   slide: {
     height: '100%',
@@ -181,26 +140,5 @@ const styles = StyleSheet.create({
   description: {
     fontSize: FontSize.m,
     color: Colors.primary,
-  },
-  dots: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    flexDirection: 'row',
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    borderRadius: 10,
-    backgroundColor: 'rgba(9, 20, 35, 0.35)',
-  },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.55)',
-  },
-  dotActive: {
-    width: 14,
-    backgroundColor: Colors.white,
   },
 });

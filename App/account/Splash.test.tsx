@@ -14,6 +14,7 @@ import { installFakeBackend } from '../testing/fakeBackend';
 import { renderWithStore } from '../testing/render';
 import { linkParameters } from './linkParameters';
 import Splash, { signalTitle } from './Splash';
+import { sendEarlyStartLoads } from './startLoads';
 
 const backend = installFakeBackend();
 
@@ -62,6 +63,23 @@ describe('start-up', () => {
     expect(store.getState().countries).toEqual([{ id: 223, name: 'Türkiye', code: '90' }]);
     expect(store.getState().user).toBeNull();
     expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it('takes the lists asked for before it was drawn, in the same order, and asks again on a later visit', async () => {
+    sendEarlyStartLoads();
+    const { unmount } = await startApp();
+    await screen.findByTestId('splash.login');
+    const startUp = () => paths().filter((p) => !p.includes('func=banners'));
+    expect(startUp()).toEqual([
+      '/api/mobile/global?func=ulkelistesi',
+      '/api/mobile/global?func=applang',
+      '/api/mobile/global?func=sektorlist&language=en',
+    ]);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    unmount();
+    await startApp();
+    await screen.findByTestId('splash.login');
+    expect(startUp().filter((p) => p.includes('func=applang'))).toHaveLength(2);
   });
 
   it.each([

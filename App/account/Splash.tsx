@@ -13,6 +13,7 @@ import { KestrovaLogo } from '../kit/KestrovaLogo';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useAfterFirstFrame } from '../kit/useAfterFirstFrame';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
 import { device } from '../platform/device';
@@ -24,11 +25,12 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { offeredLanguages } from '../state/initialState';
 import type { AppDispatch } from '../state/store';
 import type { ContentState } from '../state/types';
-import { BannerCarousel } from './BannerCarousel';
+import { bannerAreaHeight, BannerCarousel } from './BannerCarousel';
 import { linkParameters } from './linkParameters';
 import { PushMessages, type PushMessage } from './PushMessages';
 import { fetchBanners, fetchCountries, fetchSectors, fetchTranslations, type BannerItem } from './requests';
 import { autoLogin, type AutoLoginOutcome } from './session';
+import { takeEarlyStartLoads } from './startLoads';
 import { keepTranslationCache, readTranslationCache } from '../state/translationCache';
 import { ChannelMark, PhotosMark } from './art/CommunityMarks';
 
@@ -57,9 +59,10 @@ async function startUp(
   currentLanguage: () => string,
   onTable: () => void,
 ): Promise<AutoLoginOutcome> {
-  const countries = await fetchCountries();
+  const early = takeEarlyStartLoads();
+  const countries = await (early ? early.countries : fetchCountries());
   if (hasRows(countries)) dispatch(setCountries(countries));
-  const translations = await fetchTranslations();
+  const translations = await (early ? early.translations : fetchTranslations());
   if (Array.isArray(translations) && hasRows(translations)) {
     dispatch(setLanguages(translations));
     void keepTranslationCache(translations);
@@ -95,6 +98,8 @@ export default function Splash() {
   // Until a table is in place (kept from the last start, or the fresh one), the screen shows only its logo,
   // so that no raw key is ever shown; without any table the keys show, as a last resort.
   const [textsReady, setTextsReady] = useState(false);
+  // The buttons come first; the pictures of the carousel a frame later.
+  const carouselShown = useAfterFirstFrame(textsReady);
   const mounted = useRef(true);
 
   // The language is applied again whenever the table changes or the screen comes back, which is what fills
@@ -213,7 +218,11 @@ export default function Splash() {
         )}
         {textsReady && (
           <>
-            <BannerCarousel banners={banners} testID="splash.banners" />
+            {carouselShown ? (
+              <BannerCarousel banners={banners} testID="splash.banners" />
+            ) : (
+              <View style={{ height: bannerAreaHeight() }} />
+            )}
             <TranslatedText title="ad_space_text" style={styles.adSpace} />
             <View style={styles.bottom}>
               <View style={styles.welcomeBox}>

@@ -42,7 +42,8 @@ export function barMetrics(os: string): { height: number; top: number } {
   return { height: 64, top: 0 };
 }
 
-function BarButton({
+/** A round icon button of the bar; screens add their own through `secStart` and `right`. */
+export function BarButton({
   icon,
   color,
   label,

@@ -1,11 +1,9 @@
 // The merchant directory's screens, loaded on demand as one chunk.
-import { placeholderScreen } from '../navigation/RoutePlaceholder';
-
-export const Stores = placeholderScreen('Stores');
-export const ScreenStoresMap = placeholderScreen('ScreenStoresMap');
-export const MyShoppings = placeholderScreen('MyShoppings');
-export const MyCustomers = placeholderScreen('MyCustomers');
-export const StoreDetail = placeholderScreen('StoreDetail');
-export const Ads = placeholderScreen('Ads');
-export const Ad = placeholderScreen('Ad');
-export const Campaigns = placeholderScreen('Campaigns');
+export { default as Stores } from './Stores';
+export { default as ScreenStoresMap } from './ScreenStoresMap';
+export { default as MyShoppings } from './MyShoppings';
+export { default as MyCustomers } from './MyCustomers';
+export { default as StoreDetail } from './StoreDetail';
+export { default as Ads } from './Ads';
+export { default as Ad } from './Ad';
+export { default as Campaigns } from './Campaigns';

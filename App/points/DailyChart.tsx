@@ -1,7 +1,7 @@
 // The points of the shown history entries summed per day (or per hour, for a page of one day), as bars:
 // quicker to take in than the table below.
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, G, Line, Rect, Text as SvgText } from '../kit/svg';
 
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';

@@ -158,6 +158,7 @@ describe('settings', () => {
   it.each([
     ['menu.profile', 'Profil'],
     ['menu.contact', 'Contact'],
+    ['menu.businessGuide', 'Info'],
   ])('%s goes to %s', async (row, route) => {
     answer();
     showMenu();

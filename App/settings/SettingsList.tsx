@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { logout } from '../account/session';
@@ -9,6 +9,8 @@ import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
+import { mapHasRoute } from '../navigation/maps';
+import { ShownMapContext } from '../navigation/ShownMap';
 import { useGoTo } from '../navigation/useGoTo';
 import { keyValue } from '../platform/keyValue';
 import { setLanguage } from '../state/actions';
@@ -36,11 +38,13 @@ type RowProps = {
 };
 
 function Row({ icon, title, onPress, testID, danger, last }: RowProps) {
+  const translate = useTranslate();
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={translate(title)}
       style={({ pressed }) => [styles.row, !last && styles.divider, pressed && styles.pressed]}>
       {icon}
       <TranslatedText title={title} s="b" numberOfLines={1} style={[styles.title, danger && styles.danger]} />
@@ -87,13 +91,14 @@ function ReadyNoticesRow() {
   );
 }
 
-/** Profile, contact form, interface language, task notices and logout. */
+/** Profile, contact form, the guide for business owners, interface language, task notices and logout. */
 export function SettingsList() {
   const user = useAppSelector((state) => state.user);
   const language = useAppSelector((state) => state.language);
   const languages = useAppSelector((state) => state.languages);
   const dispatch = useAppDispatch();
   const goTo = useGoTo();
+  const map = useContext(ShownMapContext);
 
   // Kept for the life of the tab so that the list keeps its tick; the current language starts ticked, so the
   // caption names it until another is chosen.
@@ -134,6 +139,14 @@ export function SettingsList() {
           onPress={() => goTo('Contact')}
           testID="menu.contact"
         />
+        {mapHasRoute(map, 'Info') && (
+          <Row
+            icon={<RowIcon name="book-open" />}
+            title="business_guide"
+            onPress={() => goTo('Info')}
+            testID="menu.businessGuide"
+          />
+        )}
         <View style={[styles.row, styles.divider]}>
           <RowIcon name="globe" />
           <SelectList

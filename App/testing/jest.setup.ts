@@ -40,6 +40,20 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { WebView, default: WebView };
 });
+// The map's native module is missing too: plain views keep the props a test reads (markers, their presses),
+// and `moves` records where the map was sent.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const moves: unknown[] = [];
+  const MapView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ animateToRegion: (region: unknown) => moves.push(region) }));
+    return createElement(View, props);
+  });
+  MapView.displayName = 'MapView';
+  const Marker = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, moves };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The request log stays out of test output; tests that read it spy on devLog.

@@ -91,6 +91,20 @@ describe('store list', () => {
     assert.deepEqual(list(db, 'butunfirmalargetfilter', { country: countryId('tr'), sector: '10', term: 'rota', lat: '', long: '' }).map((s) => s.id), [6]);
   });
 
+  it('places enough stores around each seeded city for a busy map, all on the first page', () => {
+    const stores = list(db, 'butunfirmalarget', { lat: '40.4093', long: '49.8671', page: '1' });
+    assert.ok(stores.length >= 35, `only ${stores.length} stores`);
+    const perCity = new Map<string, number>();
+    for (const s of stores) {
+      const [lat, lng] = String(s.maps).split(',').map(Number);
+      assert.ok(Math.abs(lat) <= 90 && Math.abs(lng) <= 180, String(s.maps));
+      perCity.set(String(s.il), (perCity.get(String(s.il)) ?? 0) + 1);
+    }
+    assert.ok([...perCity.values()].every((n) => n >= 8), JSON.stringify([...perCity]));
+    // Standing in Baku, the nearest stores are Baku's.
+    assert.ok(stores.slice(0, 8).every((s) => s.il === 'Bakı'));
+  });
+
   it('takes a search term literally: quotes and wildcards match nothing', () => {
     for (const term of ["' OR 1=1 --", '%', '_', '"; DROP TABLE merchant_stores; --']) {
       assert.deepEqual(list(db, 'butunfirmalargetfilter', { term, lat: '', long: '' }), [], term);

@@ -310,6 +310,68 @@ const seedStores: SeedStore[] = [
     website: 'www.puls-fitness.example', vkontakte: 'vk.com/puls_fitness',
     note: 'Тренажёрный зал, бассейн и групповые занятия; гостевой визит для участников бесплатный.',
   },
+  // More stores around the same cities, so the map has a good number of markers to show.
+  {
+    unvani: 'Üsküdar Taş Fırın', sector: 2, country: 'tr', city: 'İstanbul',
+    adres: 'Mimar Sinan Mah. Hakimiyeti Milliye Cad. No: 18, Üsküdar', lat: 41.0227, lng: 29.0156, oran: 5,
+    telefon: '+90 216 553 28 14', eposta: 'siparis@uskudarfirin.example', haftaici: '06:30 - 21:00', haftasonu: '07:00 - 21:00',
+    instagram: 'instagram.com/uskudartasfirin',
+    note: 'Taş fırında ekşi mayalı ekmek, simit ve poğaça; sabah erken saatlerde sıcak.',
+  },
+  {
+    unvani: 'Ataşehir Spor Merkezi', sector: 11, country: 'tr', city: 'İstanbul',
+    adres: 'Atatürk Mah. Ataşehir Bulvarı No: 36, Ataşehir', lat: 40.9923, lng: 29.1244, oran: 9,
+    telefon: '+90 216 456 71 09', eposta: 'uyelik@atasehirspor.example', haftaici: '06:00 - 23:00', haftasonu: '08:00 - 22:00',
+    website: 'www.atasehirspor.example', instagram: 'instagram.com/atasehirspor',
+    note: 'Fitness salonu, kapalı havuz ve grup dersleri; üyelere ilk ay kişisel antrenör desteği.',
+  },
+  {
+    unvani: 'Kavaklıdere Eczanesi', sector: 5, country: 'tr', city: 'Ankara',
+    adres: 'Kavaklıdere Mah. Bestekar Sk. No: 22, Çankaya', lat: 39.9075, lng: 32.8597, oran: 3,
+    telefon: '+90 312 467 15 52', eposta: 'eczane@kavaklidere.example', haftaici: '08:30 - 19:30', haftasonu: '09:30 - 17:00',
+    note: 'Reçeteli ilaçlar, bebek bakım ürünleri ve vitamin danışmanlığı.',
+  },
+  {
+    unvani: 'Bahçelievler Semt Pazarı', sector: 2, country: 'tr', city: 'Ankara',
+    adres: 'Bahçelievler Mah. 7. Cad. No: 40, Çankaya', lat: 39.9215, lng: 32.8262, oran: 4,
+    telefon: '+90 312 213 48 70', eposta: 'merhaba@bahcelievlerpazar.example', haftaici: '08:00 - 22:00', haftasonu: '08:00 - 22:00',
+    facebook: 'facebook.com/bahcelievlerpazar',
+    note: 'Manav, şarküteri ve kuru gıda; semt içinde aynı gün eve teslim.',
+  },
+  {
+    unvani: 'İçərişəhər Xalça Evi', sector: 7, country: 'az', city: 'Bakı',
+    adres: 'Kiçik Qala küçəsi 8, İçərişəhər', lat: 40.3662, lng: 49.8372, oran: 9,
+    telefon: '+994 12 492 07 33', eposta: 'info@icherisheherxalca.example', haftaici: '10:00 - 20:00', haftasonu: '10:00 - 21:00',
+    website: 'www.icherisheherxalca.example', instagram: 'instagram.com/icherisheherxalca',
+    note: 'Əl toxuması Quba və Qarabağ xalçaları, kilim və ev tekstili; xalça təmiri də edirik.',
+  },
+  {
+    unvani: 'Gənclik Fitnes Klubu', sector: 11, country: 'az', city: 'Bakı',
+    adres: 'Fətəli Xan Xoyski prospekti 45, Nərimanov rayonu', lat: 40.4005, lng: 49.8515, oran: 8,
+    telefon: '+994 12 465 90 21', eposta: 'klub@genclikfitnes.example', haftaici: '07:00 - 23:00', haftasonu: '09:00 - 21:00',
+    instagram: 'instagram.com/genclikfitnes',
+    note: 'Trenajor zalı, üzgüçülük hovuzu və qrup məşqləri; ilk məşq pulsuzdur.',
+  },
+  {
+    unvani: 'Nəsimi Avto Servis', sector: 8, country: 'az', city: 'Bakı',
+    adres: 'Mirəli Seyidov küçəsi 12, Nəsimi rayonu', lat: 40.3925, lng: 49.8237, oran: null,
+    telefon: '+994 12 431 56 40', eposta: 'servis@nesimiavto.example', haftaici: '08:30 - 19:00', haftasonu: '09:00 - 15:00',
+    note: 'Mühərrik diaqnostikası, yağ dəyişmə və təkər xidməti; növbəsiz qəbul.',
+  },
+  {
+    unvani: 'Пекарня «Колос»', sector: 2, country: 'ru', city: 'Москва',
+    adres: 'ул. Мясницкая, 17', lat: 55.7601, lng: 37.6367, oran: 6.5,
+    telefon: '+7 495 621 73 05', eposta: 'hello@kolos-bakery.example', haftaici: '07:30 - 21:00', haftasonu: '08:00 - 21:00',
+    vkontakte: 'vk.com/kolos_bakery',
+    note: 'Хлеб на закваске, круассаны и пироги из собственной пекарни; свежая выпечка каждое утро.',
+  },
+  {
+    unvani: 'Книжный «Переплёт»', sector: 9, country: 'ru', city: 'Москва',
+    adres: 'ул. Покровка, 29', lat: 55.7587, lng: 37.6476, oran: 7.5,
+    telefon: '+7 495 917 40 66', eposta: 'books@pereplet.example', haftaici: '10:00 - 22:00', haftasonu: '11:00 - 22:00',
+    website: 'www.pereplet-books.example', vkontakte: 'vk.com/pereplet_books',
+    note: 'Художественная литература, нон-фикшн и детские книги; по пятницам встречи с авторами.',
+  },
 ];
 
 

@@ -67,3 +67,15 @@ export const settingsTexts: Record<Lang, SettingsTexts> = {
     otherMember: 'Yalnız öz adınızdan yaza bilərsiniz.',
   },
 };
+
+/** Labels of the account menu's own screens, in en, ru, tr, az. */
+export const settingsLabels: Record<string, readonly [string, string, string, string]> = {
+  business_guide: ['Guide for business owners', 'Руководство для бизнеса', 'İşletme sahipleri rehberi', 'Biznes sahibləri üçün bələdçi'],
+  contact_sent: ['Your message has been sent.', 'Ваше сообщение отправлено.', 'Mesajınız gönderildi.', 'Mesajınız göndərildi.'],
+  contact_not_sent: [
+    'Your message was not sent. Your text is kept, so you can send it again.',
+    'Сообщение не отправлено. Ваш текст сохранён, его можно отправить ещё раз.',
+    'Mesajınız gönderilmedi. Metniniz duruyor, yeniden gönderebilirsiniz.',
+    'Mesajınız göndərilmədi. Mətniniz saxlanılıb, onu yenidən göndərə bilərsiniz.',
+  ],
+};

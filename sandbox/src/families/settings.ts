@@ -6,7 +6,8 @@ import { memberFrom, missing, pointTotal, sqlTime, text } from '../conventions';
 import { demoMember } from '../coreSchema';
 import { pageLanguage } from '../services/guideTexts';
 import { Reply, type Ctx, type Family, type FuncHandler, type PlatformHandler } from '../types';
-import { paymentTypeNames, settingsTexts } from './settings.texts';
+import { addTranslations } from '../seedTools';
+import { paymentTypeNames, settingsLabels, settingsTexts } from './settings.texts';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS payment_types (
@@ -149,6 +150,8 @@ function seed(db: Database, { now }: { now: Date }): void {
   const spending = db.prepare('INSERT INTO point_spendings (member_id, points, reason, created_at) VALUES (?, ?, ?, ?)');
   spending.run(demoMember.id, 500, 'gift', daysAgo(45));
   spending.run(demoMember.id, 700, 'gift', daysAgo(9));
+
+  addTranslations(db, settingsLabels);
 }
 
 export const settings: Family = { name: 'settings', schema, seed, funcs, platform };

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '../../../kit/svg';
 
 /** A cloud of overlapping puffs, its base at (x, y). */
 function Cloud({ x, y, scale, opacity }: { x: number; y: number; scale: number; opacity: number }) {

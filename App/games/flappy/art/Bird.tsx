@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, Ellipse, G, LinearGradient, Path, Stop } from '../../../kit/svg';
 
 import type { Pose } from '../entities';
 
@@ -32,7 +32,7 @@ export const BirdArt = memo(function BirdArt({ pose }: { pose: Pose }) {
       <Path d="M38 19.5 Q46 18.5 49 22 Q45 23.6 38 23.4 Z" fill="#ff7a29" stroke="#8a3d06" strokeWidth={1.1} strokeLinejoin="round" />
       <Path d="M38.5 23.4 Q44 23.8 47 24.6 Q43 27.6 38.5 26.5 Z" fill="#e35d12" stroke="#8a3d06" strokeWidth={1.1} strokeLinejoin="round" />
       {/* wing */}
-      <G rotation={wingTurn[pose]} origin="19, 22">
+      <G transform={`rotate(${wingTurn[pose]} 19 22)`}>
         <Path
           d="M19 22 C14 15 5 16 3 21 C4 26 12 28.5 19 22 Z"
           fill="#fffaf0"

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect } from '../../../kit/svg';
 
 /** Pebbles in the soil, placed so that neighbouring tiles do not line up into stripes. */
 const pebbles = [

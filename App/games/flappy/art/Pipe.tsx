@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, G, LinearGradient, Rect, Stop } from '../../../kit/svg';
 
 /** The pipe's shading across its width, the same on the column and the cap so the two read as one piece. */
 function PipeShade({ id }: { id: string }) {

@@ -1,0 +1,41 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../config';
+import { installFakeBackend } from '../testing/fakeBackend';
+import { renderScreen } from '../testing/renderScreen';
+import MyCustomers from './MyCustomers';
+
+const backend = installFakeBackend();
+
+async function showCustomers() {
+  renderScreen(MyCustomers, { route: 'MyCustomers', from: 'Login', map: 'ReducedNavigator', state: { user: { user_id: 1001 } } });
+  await screen.findByTestId('myCustomers');
+  await waitFor(() => expect(screen.queryByTestId('myCustomers.loading')).toBeNull());
+}
+
+describe('MyCustomers', () => {
+  it('lists the customers with the day they joined and their number', async () => {
+    backend.on('musterininmusterisi', {
+      json: [
+        { id: 5, full_name: 'Leyla Məmmədova', tarih: '2025-02-11', telephone: '+9945*****34' },
+        { id: 6, tarih: '2025-01-02' },
+      ],
+    });
+    await showCustomers();
+    expect(backend.urls()).toEqual([`${config.ApiBase}/api/mobile?func=musterininmusterisi&id=1001`]);
+    expect(screen.getByTestId('myCustomers.item.0').props.accessibilityLabel).toBe('Leyla Məmmədova, 2025-02-11, +9945*****34');
+    // A customer without a name still shows its card.
+    expect(screen.getByTestId('myCustomers.item.1.name').props.children).toBe('');
+    expect(screen.queryByTestId('myCustomers.empty')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', { json: [] }],
+    ['status 500', { status: 500, text: 'error' }],
+    ['a record', { json: { error: 'x' } }],
+  ])('says there are no customers yet for %s', async (_, reply) => {
+    backend.on('musterininmusterisi', reply);
+    await showCustomers();
+    expect(screen.getByTestId('myCustomers.empty').props.children).toBe('no_customer_desc');
+  });
+});

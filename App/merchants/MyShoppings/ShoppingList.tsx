@@ -1,0 +1,79 @@
+// The member's purchases with the amount and bonus totals under them.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../kit/colors';
+import { FontSize } from '../../kit/fontSize';
+import { LoadingOverlay } from '../../kit/LoadingOverlay';
+import { TranslatedText } from '../../kit/TranslatedText';
+import { useTranslate } from '../../kit/useTranslate';
+import { fetchPurchases } from '../requests';
+import { shoppingTotals } from '../shoppingTotals';
+import { useMemberRecords } from '../useMemberRecords';
+import { RecordTable } from './RecordTable';
+
+const columns = [{ title: 'sme' }, { title: 'amount' }, { title: 'bonus' }] as const;
+
+/** Only the text "1" is an approved purchase; anything else, the number 1 included, is drawn as waiting. */
+export const statusColor = (status: unknown) => (status === '1' ? Colors.btncolor : Colors.lightDarker);
+
+export function ShoppingList() {
+  const translate = useTranslate();
+  const { rows: purchases, busy } = useMemberRecords(fetchPurchases);
+
+  const totals = shoppingTotals(purchases);
+  const rows = purchases.map((purchase) => {
+    const color = statusColor(purchase.status);
+    return {
+      key: purchase.key,
+      cells: [purchase.kobi, purchase.tutar, purchase.prim].map((text) => ({ text, color })),
+    };
+  });
+
+  return (
+    <View style={styles.tab} testID="myShoppings.list">
+      <View style={styles.tableArea}>
+        <RecordTable columns={columns} rows={rows} testID="myShoppings.purchases"
+          empty={<TranslatedText title="no_purchases" s="s" style={styles.empty} testID="myShoppings.purchases.empty" />}
+        />
+        <LoadingOverlay loading={busy} testID="myShoppings.list.loading" />
+      </View>
+      <View style={styles.totals} accessible accessibilityLabel={`${translate('totalprice')} ${totals.amount}, ${translate('totalprim')} ${totals.bonus}`}>
+        <View style={styles.totalLine}>
+          <TranslatedText title="totalprice" s="s" style={styles.totalLabel} />
+          <Text style={styles.totalValue} testID="myShoppings.totalAmount">
+            {totals.amount}
+          </Text>
+        </View>
+        <View style={styles.totalLine}>
+          <TranslatedText title="totalprim" s="s" style={styles.totalLabel} />
+          <Text style={[styles.totalValue, styles.bonus]} testID="myShoppings.totalBonus">
+            {totals.bonus}
+          </Text>
+        </View>
+        {totals.unread > 0 && (
+          <TranslatedText title="totals_leave_out_unread" style={styles.note} testID="myShoppings.unread" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, padding: 12, gap: 12 },
+  tableArea: { flexShrink: 1, minHeight: 120 },
+  empty: { color: Colors.pasif, textAlign: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  totals: {
+    borderWidth: 1,
+    borderColor: Colors.light3,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 4,
+  },
+  totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  totalLabel: { color: Colors.lightDarker, fontSize: FontSize.m },
+  totalValue: { color: Colors.primary, fontSize: FontSize.mm, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  bonus: { color: Colors.btncolor },
+  note: { color: Colors.pasif, fontSize: FontSize.xx, marginTop: 4 },
+});

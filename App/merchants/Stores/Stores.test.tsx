@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../../config';
+import type { ContentState } from '../../state/types';
+import { fakeDialogs } from '../../testing/fakes/dialogs';
+import { fakeLinks } from '../../testing/fakes/links';
+import { fakeLocation } from '../../testing/fakes/location';
+import { fakeShare } from '../../testing/fakes/share';
+import { installFakeBackend } from '../../testing/fakeBackend';
+import { renderScreen } from '../../testing/renderScreen';
+import Stores from './index';
+
+const backend = installFakeBackend();
+
+const filterAddress = `${config.ApiBase}/api/mobile?func=butunfirmalargetfilter`;
+const nearAddress = `${config.ApiBase}/api/mobile/global?func=butunfirmalarget`;
+
+const state: Partial<ContentState> = {
+  user: { user_id: 1001, country_id: 2, qcode: 'QC1' },
+  countries: [
+    { id: 1, name: 'Türkiye', code: 'tr' },
+    { id: 2, name: 'Azərbaycan', code: 'az' },
+  ],
+  sectors: [
+    { id: 1, name: 'Cafés' },
+    { id: 4, name: 'Beauty' },
+  ],
+};
+
+const store = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  unvani: `Store ${id}`,
+  resim: `stores/${id}.png`,
+  distance: '1.25',
+  oran: '10.00',
+  maps: '41.0256,28.9744',
+  ...extra,
+});
+
+async function showStores() {
+  const view = renderScreen(Stores, { route: 'Stores', from: 'Login', map: 'ReducedNavigator', state });
+  await screen.findByTestId('stores');
+  await waitFor(() => expect(screen.queryByTestId('stores.loading')).toBeNull());
+  return view;
+}
+
+/** Opens a choice list of the filter dialog, ticks its row and confirms. */
+async function choose(list: 'country' | 'sector', row: number) {
+  fireEvent.press(screen.getByTestId(`stores.filter.${list}`));
+  fireEvent.press(await screen.findByTestId(`stores.filter.${list}.row.${row}`));
+  fireEvent.press(screen.getByTestId(`stores.filter.${list}.ok`));
+}
+
+const pressOk = async () => {
+  fireEvent.press(screen.getByTestId('stores.filter.ok'));
+  await waitFor(() => expect(screen.queryByTestId('stores.loading')).toBeNull());
+};
+
+describe('Stores requests', () => {
+  beforeEach(() => {
+    backend.on('butunfirmalarget', { json: [store(1)] });
+  });
+
+  it('with the location refused, asks once by the member country with an empty position, and says so', async () => {
+    fakeLocation.permission = 'denied';
+    await showStores();
+    expect(backend.urls()).toEqual([`${filterAddress}&country=2&lat=&long=`]);
+    expect(fakeDialogs.shown).toEqual([{ kind: 'alertNoTitle', message: 'check location', onClose: undefined }]);
+  });
+
+  it('asks by the position once known, and by the sector and the position when only a sector is chosen', async () => {
+    await showStores();
+    await waitFor(() => expect(backend.urls()).toHaveLength(2));
+    expect(backend.urls()).toEqual([
+      `${filterAddress}&country=2&lat=&long=`,
+      `${nearAddress}&lat=40.4093&long=49.8671`,
+    ]);
+
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    await choose('sector', 1);
+    await pressOk();
+    expect(backend.urls()[2]).toBe(`${filterAddress}&sector=4&lat=40.4093&long=49.8671`);
+    expect(screen.queryByTestId('stores.filterDialog')).toBeNull();
+  });
+
+  it('sends a typed term as one percent-encoded value, after the chosen country', async () => {
+    fakeLocation.permission = 'denied';
+    await showStores();
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    await choose('country', 0);
+    fireEvent.changeText(screen.getByTestId('stores.filter.term'), 'çay & simit evi');
+    await pressOk();
+    expect(backend.urls()[1]).toBe(`${filterAddress}&country=1&term=%C3%A7ay%20%26%20simit%20evi&lat=&long=`);
+  });
+
+  it('keeps a confirmed choice after cancel, and asks again for the position on each new focus', async () => {
+    await showStores();
+    await waitFor(() => expect(backend.urls()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    await choose('sector', 0);
+    fireEvent.press(screen.getByTestId('stores.filter.cancel'));
+    expect(backend.urls()).toHaveLength(2);
+
+    // Away to a store and back: the position is read again, which loads with the kept sector.
+    fireEvent.press(screen.getByTestId('stores.item.1'));
+    await screen.findByTestId('placeholder.StoreDetail');
+    fireEvent.press(screen.getByTestId('header.back'));
+    await waitFor(() => expect(backend.urls()).toHaveLength(3));
+    expect(fakeLocation.permissionRequests).toBe(2);
+    expect(backend.urls()[2]).toBe(`${filterAddress}&sector=1&lat=40.4093&long=49.8671`);
+  });
+
+  it('shows the failure of asking for the permission as the dialog title', async () => {
+    fakeLocation.requestError = new Error('Location is switched off');
+    await showStores();
+    expect(fakeDialogs.shown).toEqual([{ kind: 'alert', title: 'Location is switched off', message: '', onClose: undefined }]);
+    expect(backend.urls()).toHaveLength(1);
+  });
+});
+
+describe('Stores list', () => {
+  it('draws the rate badge and the distance of both looks', async () => {
+    backend.on('butunfirmalarget', {
+      json: [store(1), store(2, { oran: '12.50', distance: '0.40' }), store(3, { oran: undefined })],
+    });
+    fakeLocation.permission = 'denied';
+    await showStores();
+    const text = (id: string) => screen.getByTestId(id).props.children;
+    expect([1, 2, 3].map((id) => text(`stores.item.${id}.rate`))).toEqual(['10', '12.50', '-']);
+    expect(text('stores.item.2.distance')).toBe('0.40  KM');
+
+    fireEvent.press(screen.getByTestId('stores.look'));
+    expect(screen.getByTestId('stores.rows')).toBeTruthy();
+    expect(text('stores.item.2.distance')).toBe('0.40 KM');
+    expect(text('stores.item.3.rate')).toBe('-');
+    expect(screen.queryByTestId('stores.item.2.share')).toBeNull();
+  });
+
+  it('shares the member referral link and opens the store in the map app', async () => {
+    backend.on('butunfirmalarget', { json: [store(1, { unvani: 'Çay & Co' }), store(2, { maps: '' })] });
+    await showStores();
+    fireEvent.press(screen.getByTestId('stores.item.1.share'));
+    expect(fakeShare.shared).toEqual([
+      {
+        message: `${config.ShareSiteBase}/index.php?referer=QC1`,
+        url: `${config.ShareSiteBase}/index.php?referer=QC1`,
+        title: 'Tessaro International',
+        dialogTitle: 'Share',
+      },
+    ]);
+    fireEvent.press(screen.getByTestId('stores.item.1.map'));
+    await waitFor(() =>
+      expect(fakeLinks.opened).toEqual([`${config.MapLinkBase}?q=%C3%87ay%20%26%20Co&ll=41.0256,28.9744`]),
+    );
+
+    // A store without a position cannot be shown on a map; the member is told instead.
+    fireEvent.press(screen.getByTestId('stores.item.2.map'));
+    expect(fakeLinks.opened).toHaveLength(1);
+    expect(fakeDialogs.messages()).toContain('store_no_position');
+  });
+
+  it('opens a store detail for the member and the store', async () => {
+    backend.on('butunfirmalarget', { json: [store(7)] });
+    await showStores();
+    fireEvent.press(screen.getByTestId('stores.item.7'));
+    const params = await screen.findByTestId('placeholder.StoreDetail.params');
+    expect(JSON.parse(String(params.props.children))).toEqual({ userId: 1001, storeId: '7' });
+  });
+
+  it.each([
+    ['status 500', { status: 500, json: { error: 'boom' } }],
+    ['a page that is not JSON', { text: '<html>Bad Gateway</html>' }],
+    ['a record instead of a list', { json: { id: 1 } }],
+    ['a list of junk', { json: [null, 3, 'x'] }],
+  ])('shows an empty list for %s, with the overlay down', async (_, reply) => {
+    backend.on('butunfirmalarget', reply);
+    fakeLocation.permission = 'denied';
+    await showStores();
+    expect(screen.getByTestId('stores.empty')).toBeTruthy();
+  });
+
+  it('brings the overlay down when no answer comes', async () => {
+    backend.on('butunfirmalarget', 'drop');
+    fakeLocation.permission = 'denied';
+    await showStores();
+    expect(fakeDialogs.messages()).toContain('Connection error');
+    await act(async () => {});
+    expect(screen.getByTestId('stores.empty')).toBeTruthy();
+  });
+});
