@@ -26,6 +26,29 @@ export const tabIconNames: Record<TabRoute, string> = {
   OnlineInfo: 'question',
 };
 
+/** The translation key of each tab's name, read out by screen readers (the bar shows only icons). */
+export const tabNameKeys: Record<TabRoute, string> = {
+  Menu: 'tab_menu',
+  Ads: 'tab_ads',
+  Stores: 'tab_stores',
+  ScreenStoresMap: 'tab_stores_map',
+  MyShoppings: 'tab_my_shoppings',
+  MyCustomers: 'tab_my_customers',
+  AllOptions: 'tab_all_options',
+  Tasks: 'tab_tasks',
+  MyScores: 'tab_my_scores',
+  Gift: 'tab_gifts',
+  Games: 'tab_games',
+  Score: 'tab_score_table',
+  OnlineShop: 'tab_online_shop',
+  OnlineStores: 'tab_online_stores',
+  OnlineProducts: 'tab_online_products',
+  OnlineLinks: 'tab_online_links',
+  OnlinePrims: 'tab_online_bonuses',
+  OnlineHandouts: 'tab_online_handouts',
+  OnlineInfo: 'tab_online_info',
+};
+
 /** A tab's solid icon: the accent colour when its tab is focused, the primary colour otherwise. */
 export function TabIcon({ tab, focused }: { tab: TabRoute; focused: boolean }) {
   return (
@@ -34,7 +57,6 @@ export function TabIcon({ tab, focused }: { tab: TabRoute; focused: boolean }) {
       solid
       size={FontSize.l}
       color={focused ? Colors.btncolor : Colors.primary}
-      testID={`tab.${tab}`}
     />
   );
 }

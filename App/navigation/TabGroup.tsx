@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Suspense, type ReactNode } from 'react';
 
 import { LoadingOverlay } from '../kit/LoadingOverlay';
-import { TabIcon } from '../kit/tabIcons';
+import { TabIcon, tabNameKeys } from '../kit/tabIcons';
+import { useTranslate } from '../kit/useTranslate';
 import type { TabRoute } from './maps';
 import { screenFor } from './screens';
 
@@ -16,6 +17,7 @@ const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** One tab group of a map; loaded on demand, with the tab bar's library, when a member first opens one. */
 export default function TabGroup({ tabs }: { tabs: readonly TabRoute[] }) {
+  const translate = useTranslate();
   return (
     <Tabs.Navigator
       screenLayout={ScreenLayout}
@@ -24,6 +26,8 @@ export default function TabGroup({ tabs }: { tabs: readonly TabRoute[] }) {
         headerShown: false,
         tabBarShowLabel: false,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name as TabRoute} focused={focused} />,
+        tabBarAccessibilityLabel: translate(tabNameKeys[route.name as TabRoute]),
+        tabBarButtonTestID: `tab.${route.name}`,
       })}>
       {tabs.map((tab) => (
         <Tabs.Screen key={tab} name={tab} component={screenFor(tab)} />
