@@ -42,7 +42,7 @@ const bannersAddress = (lang: string) => `${config.ApiBase}/api/mobile?func=bann
 function Target({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
-const targets = ['Splash', 'Information', 'Campaigns', 'Fun', 'Signal', 'Ekibim', 'Kobi', 'ScreenRequestVornix'];
+const targets = ['Splash', 'Information', 'Campaigns', 'Fun', 'Signal', 'Ekibim', 'Kobi', 'ScreenRequestVornix', 'OnlineTrade'];
 const Stack = createNativeStackNavigator();
 
 type Options = { user?: MemberRecord | null; language?: string; map?: MapName };
@@ -135,6 +135,8 @@ describe('Dashboard', () => {
     ['Ekibim', 'ReducedNavigator', 'dashboard.tile.Ekibim', false],
     ['ScreenRequestVornix', 'ReducedNavigator', 'dashboard.vornix', false],
     ['ScreenRequestVornix', 'FullNavigator', 'dashboard.vornix', true],
+    ['OnlineTrade', 'FullNavigator', 'dashboard.tile.OnlineTrade', true],
+    ['OnlineTrade', 'ReducedNavigator', 'dashboard.tile.OnlineTrade', true],
   ])('goes to %s in the %s from %s only when the map has it', async (route, map, control, goes) => {
     await renderDashboard({ map });
     fireEvent.press(screen.getByTestId(control));

@@ -25,6 +25,7 @@ import { BellPicture } from './art/BellPicture';
 import { EarningsPicture } from './art/EarningsPicture';
 import { ExchangeLogo } from './art/ExchangeLogo';
 import { GamesPicture } from './art/GamesPicture';
+import { ShoppingPicture } from './art/ShoppingPicture';
 import { SignalsPicture } from './art/SignalsPicture';
 import { TeamPicture } from './art/TeamPicture';
 import { BannerCarousel } from './BannerCarousel';
@@ -43,6 +44,11 @@ const tiles: readonly Tile[] = [
   { title: 'modul_title_myteam', route: 'Ekibim', Picture: TeamPicture },
   { title: 'main_blog_management', route: 'Kobi', Picture: EarningsPicture },
 ];
+
+// The four tiles share their row with three equal gaps; the wide tile below spans the two and the gap between.
+const tileWidth = Math.round(device.window.width * 0.35);
+const contentPadding = 12;
+const tileGap = (device.window.width - 2 * contentPadding - 2 * tileWidth) / 3;
 
 /** Days left of the premium package: every started day since registration counts as a whole one. */
 function daysLeft(createdAt: unknown, now: number): string {
@@ -237,6 +243,17 @@ export function Dashboard() {
               <TranslatedText title={title} s="b" style={styles.tileTitle} numberOfLines={1} />
             </Pressable>
           ))}
+          <Pressable
+            testID="dashboard.tile.OnlineTrade"
+            accessibilityRole="button"
+            accessibilityLabel={translate('online_shopping')}
+            style={({ pressed }) => [styles.tile, styles.wideTile, pressed && styles.pressed]}
+            onPress={() => goTo('OnlineTrade')}>
+            <View style={styles.widePicture}>
+              <ShoppingPicture />
+            </View>
+            <TranslatedText title="online_shopping" s="b" style={styles.wideTitle} numberOfLines={2} />
+          </Pressable>
         </View>
 
         <View style={styles.banners}>
@@ -358,7 +375,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    padding: 12,
+    padding: contentPadding,
     paddingBottom: 28,
   },
   referral: {
@@ -406,7 +423,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   tile: {
-    width: Math.round(device.window.width * 0.35),
+    width: tileWidth,
     height: 100,
     marginTop: 12,
     borderRadius: 12,
@@ -418,6 +435,22 @@ const styles = StyleSheet.create({
   tilePicture: {
     height: 60,
     width: '100%',
+  },
+  wideTile: {
+    width: Math.round(2 * tileWidth + tileGap),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  widePicture: {
+    width: '48%',
+    height: '100%',
+  },
+  wideTitle: {
+    flex: 1,
+    fontSize: FontSize.mm,
+    color: Colors.primary,
+    textAlign: 'center',
+    paddingHorizontal: 8,
   },
   tileTitle: {
     flex: 1,

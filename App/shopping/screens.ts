@@ -1,11 +1,9 @@
 // The online-shopping screens, loaded on demand as one chunk.
-import { placeholderScreen } from '../navigation/RoutePlaceholder';
-
-export const OnlineShop = placeholderScreen('OnlineShop');
-export const OnlineStores = placeholderScreen('OnlineStores');
-export const OnlineProducts = placeholderScreen('OnlineProducts');
-export const OnlineLinks = placeholderScreen('OnlineLinks');
-export const OnlineLinkDetails = placeholderScreen('OnlineLinkDetails');
-export const OnlinePrims = placeholderScreen('OnlinePrims');
-export const OnlineHandouts = placeholderScreen('OnlineHandouts');
-export const OnlineInfo = placeholderScreen('OnlineInfo');
+export { default as OnlineShop } from './OnlineShop';
+export { default as OnlineStores } from './OnlineStores';
+export { default as OnlineProducts } from './OnlineProducts';
+export { default as OnlineLinks } from './OnlineLinks';
+export { default as OnlineLinkDetails } from './OnlineLinkDetails';
+export { default as OnlinePrims } from './OnlinePrims';
+export { default as OnlineHandouts } from './OnlineHandouts';
+export { default as OnlineInfo } from './OnlineInfo';

@@ -1,3 +1,4 @@
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -18,9 +19,15 @@ function Busy() {
 }
 
 /** A page of the web inside the app; an address that is not http(s) shows an empty page. */
-export function WebPage({ url, testID }: WebPageProps) {
+export function WebPage({ url, onLoadEnd, testID }: WebPageProps) {
+  const safe = isSafeUrl(url);
+  // Nothing loads for an address that is not shown, so its caller is not left waiting.
+  const refused = useEffectEvent(() => onLoadEnd?.());
+  useEffect(() => {
+    if (!safe) refused();
+  }, [safe, url]);
   // Android does not ask the navigation hook about the first address, so that one is checked here.
-  if (!isSafeUrl(url)) return <View style={styles.page} testID={testID} />;
+  if (!safe) return <View style={styles.page} testID={testID} />;
   return (
     <WebView
       testID={testID}
@@ -37,6 +44,7 @@ export function WebPage({ url, testID }: WebPageProps) {
       mixedContentMode="never"
       startInLoadingState
       renderLoading={Busy}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

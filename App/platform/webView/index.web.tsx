@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../kit/colors';
@@ -21,9 +21,14 @@ function titleOf(url: string): string {
 }
 
 /** A page of the web inside the app; an address that is not http(s) shows an empty page. */
-export function WebPage({ url, testID }: WebPageProps) {
+export function WebPage({ url, onLoadEnd, testID }: WebPageProps) {
   const safe = isSafeUrl(url);
   const [loaded, setLoaded] = useState<string | null>(null);
+  // Nothing loads for an address that is not shown, so its caller is not left waiting.
+  const refused = useEffectEvent(() => onLoadEnd?.());
+  useEffect(() => {
+    if (!safe) refused();
+  }, [safe, url]);
   return (
     <View style={styles.page} testID={testID}>
       {safe && (
@@ -34,7 +39,11 @@ export function WebPage({ url, testID }: WebPageProps) {
           sandbox={sandbox}
           referrerPolicy="no-referrer"
           style={frameStyle}
-          onLoad={() => setLoaded(url)}
+          // A frame reports its load also for an error page, which is what the callers wait for.
+          onLoad={() => {
+            setLoaded(url);
+            onLoadEnd?.();
+          }}
         />
       )}
       {safe && loaded !== url && (

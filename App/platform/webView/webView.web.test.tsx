@@ -23,6 +23,16 @@ describe('WebPage on the web', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('tells its caller when the page has loaded, and at once when the address is not shown', () => {
+    const onLoadEnd = jest.fn();
+    const { rerender } = render(<WebPage url="https://shop.example.com/en" onLoadEnd={onLoadEnd} />);
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    act(() => frame()?.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    rerender(<WebPage url="javascript:alert(1)" onLoadEnd={onLoadEnd} />);
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', ''])(
     'shows an empty page for %j',
     (url) => {

@@ -62,7 +62,7 @@ describe('online stores and products', () => {
       assert.equal(typeof s.id, 'number');
       assert.ok(String(s.name).length > 0);
       assert.match(String(s.displayName), /[а-яё]/i);
-      assert.match(String(s.images), /^http:\/\/sandbox\.test\/gallery\/online\/stores\/\d+\.png$/);
+      assert.match(String(s.images), /^http:\/\/sandbox\.test\/gallery\/online\/stores\/[a-z]+\.png$/);
       assert.equal(typeof s.returnRate, 'number');
       assert.match(String(s.urlAddress), /^http:\/\/sandbox\.test\/sites\/platform-shop\/.*aff_sub=$/);
     }

@@ -10,7 +10,8 @@ export type Texts = Record<Lang, string>;
 export const shoppingLabels: Record<string, Texts> = {
   // Follow a percentage: "%3.00 cashback", "%0.30 for sharing".
   earn_money_rate: { en: 'cashback', ru: 'кэшбэк', tr: 'para iadesi', az: 'keşbek' },
-  overall_money_rate: { en: 'for sharing', ru: 'за рекомендацию', tr: 'paylaşım kazancı', az: 'paylaşım qazancı' },
+  // Short enough for half a card's width.
+  overall_money_rate: { en: 'for sharing', ru: 'за ссылку', tr: 'paylaşım için', az: 'paylaşım üçün' },
   country: { en: 'Country', ru: 'Страна', tr: 'Ülke', az: 'Ölkə' },
   category_str: { en: 'Category', ru: 'Категория', tr: 'Kategori', az: 'Kateqoriya' },
   search: { en: 'Search', ru: 'Поиск', tr: 'Ara', az: 'Axtar' },
@@ -45,6 +46,34 @@ export const shoppingLabels: Record<string, Texts> = {
     ru: 'Сейчас начнётся реклама. Досмотрите её до конца, чтобы пожертвование засчиталось.',
     tr: 'Şimdi bir reklam başlayacak. Bağışınızın sayılması için reklamı sonuna kadar izleyin.',
     az: 'İndi reklam başlayacaq. İanənizin sayılması üçün onu sona qədər izləyin.',
+  },
+  online_shopping: { en: 'Online shopping', ru: 'Онлайн-покупки', tr: 'Online alışveriş', az: 'Onlayn alış-veriş' },
+  online_list_empty: {
+    en: 'Nothing found. Try another country, category or search.',
+    ru: 'Ничего не найдено. Выберите другую страну, категорию или измените запрос.',
+    tr: 'Sonuç bulunamadı. Başka bir ülke, kategori ya da arama deneyin.',
+    az: 'Heç nə tapılmadı. Başqa ölkə, kateqoriya və ya axtarış sınayın.',
+  },
+  online_list_failed: {
+    en: 'The list could not be loaded.',
+    ru: 'Не удалось загрузить список.',
+    tr: 'Liste yüklenemedi.',
+    az: 'Siyahı yüklənmədi.',
+  },
+  online_retry: { en: 'Try again', ru: 'Повторить', tr: 'Tekrar dene', az: 'Yenidən cəhd et' },
+  online_link_unavailable: {
+    en: 'This link cannot be opened.',
+    ru: 'Эту ссылку нельзя открыть.',
+    tr: 'Bu bağlantı açılamıyor.',
+    az: 'Bu link açıla bilmir.',
+  },
+  // Read before the seconds still to stay on a link's page: "Seconds left 12".
+  online_link_seconds_left: { en: 'Seconds left', ru: 'Осталось секунд', tr: 'Kalan saniye', az: 'Qalan saniyə' },
+  donation_not_confirmed: {
+    en: 'Your donation could not be confirmed. Please try again later.',
+    ru: 'Не удалось подтвердить пожертвование. Попробуйте позже.',
+    tr: 'Bağışınız onaylanamadı. Lütfen daha sonra tekrar deneyin.',
+    az: 'İanəniz təsdiqlənmədi. Zəhmət olmasa, sonra yenidən cəhd edin.',
   },
 };
 

@@ -273,7 +273,7 @@ const seedStores: SeedStore[] = [
   },
 ];
 
-type SeedProduct = { store: number; category: number; rate: number; titles: Texts; tracked: boolean };
+type SeedProduct = { store: number; kind: string; category: number; rate: number; titles: Texts; tracked: boolean };
 
 /** Every variant of every kind a store sells; every third product runs a promotion one point above its store's rate. */
 const seedProducts: SeedProduct[] = seedStores.flatMap((s, i) =>
@@ -283,7 +283,7 @@ const seedProducts: SeedProduct[] = seedStores.flatMap((s, i) =>
       for (const lang of langs) {
         titles[lang] = typeof variant === 'string' ? `${kinds[k].names[lang]} ${variant}` : `${kinds[k].names[lang]}, ${variant[lang]}`;
       }
-      return { store: i + 1, category: s.category, rate: s.rate, titles, tracked: s.tracked !== false };
+      return { store: i + 1, kind: k, category: s.category, rate: s.rate, titles, tracked: s.tracked !== false };
     }),
   ),
 ).map((p, i) => (i % 3 === 2 ? { ...p, rate: p.rate + 1 } : p));
@@ -383,13 +383,17 @@ const seedHandout = {
   spent: 980,
 };
 
+// Named so that the placeholder pictures carry a fitting letter: the store's, the kind of product's, the link's.
+const storePicture = (s: SeedStore) => `online/stores/${s.slug}.png`;
+const productPicture = (p: SeedProduct, i: number) => `online/products/${p.kind}-${i + 1}.png`;
+const linkPicture = (l: (typeof seedLinks)[number]) => `online/links/${l.slug}.png`;
+const handoutPictures = ['handouts/coats.png', 'handouts/boots.png', 'handouts/schoolbags.png'];
+
 export const pictureKeys = [
-  ...seedStores.map((_, i) => `online/stores/${i + 1}.png`),
-  ...seedProducts.map((_, i) => `online/products/${i + 1}.png`),
-  ...seedLinks.map((_, i) => `online/links/${i + 1}.png`),
-  'handouts/1.png',
-  'handouts/2.png',
-  'handouts/3.png',
+  ...seedStores.map(storePicture),
+  ...seedProducts.map(productPicture),
+  ...seedLinks.map(linkPicture),
+  ...handoutPictures,
 ];
 
 
@@ -407,7 +411,7 @@ function seed(db: Database, { now }: SeedHelpers): void {
     SELECT ?, id FROM countries WHERE code = ?`);
   seedStores.forEach((s, i) => {
     const id = i + 1;
-    store.run(id, s.name, s.slug, s.category, s.rate, JSON.stringify(s.tagline), `online/stores/${id}.png`, fold(`${s.name} ${allTexts(s.tagline)}`));
+    store.run(id, s.name, s.slug, s.category, s.rate, JSON.stringify(s.tagline), storePicture(s), fold(`${s.name} ${allTexts(s.tagline)}`));
     for (const c of s.countries) country.run(id, c);
   });
 
@@ -415,12 +419,12 @@ function seed(db: Database, { now }: SeedHelpers): void {
     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
   seedProducts.forEach((p, i) => {
     const storeName = seedStores[p.store - 1].name;
-    product.run(i + 1, p.store, p.category, p.rate, JSON.stringify(p.titles), `online/products/${i + 1}.png`, p.tracked ? 1 : 0, fold(`${storeName} ${allTexts(p.titles)}`));
+    product.run(i + 1, p.store, p.category, p.rate, JSON.stringify(p.titles), productPicture(p, i), p.tracked ? 1 : 0, fold(`${storeName} ${allTexts(p.titles)}`));
   });
 
   const link = db.prepare('INSERT INTO online_links (id, titles, descriptions, image, path) VALUES (?, ?, ?, ?, ?)');
   seedLinks.forEach((l, i) =>
-    link.run(i + 1, JSON.stringify(l.titles), JSON.stringify(l.descriptions), `online/links/${i + 1}.png`, `/sites/platform-shop/links/${l.slug}`),
+    link.run(i + 1, JSON.stringify(l.titles), JSON.stringify(l.descriptions), linkPicture(l), `/sites/platform-shop/links/${l.slug}`),
   );
 
   // Orders: the demo member's, three or four for each direct referral (their sponsor's customer bonuses), and one
@@ -451,7 +455,7 @@ function seed(db: Database, { now }: SeedHelpers): void {
     seedHandout.spent,
   );
   const handoutPicture = db.prepare('INSERT INTO handout_pictures (campaign_id, image, sort) VALUES (1, ?, ?)');
-  for (const n of [1, 2, 3]) handoutPicture.run(`handouts/${n}.png`, n);
+  handoutPictures.forEach((key, i) => handoutPicture.run(key, i + 1));
   const donation = db.prepare('INSERT INTO handout_donations (campaign_id, member_id, amount, client_date, created_at) VALUES (1, ?, 1, NULL, ?)');
   const donors = team.filter((m) => m.created_at <= at(32));
   for (let k = 0; k < 36; k++) donation.run(donors[pick(donors.length)].id, at(1 + pick(30), pick(1440)));

@@ -1,0 +1,129 @@
+// The bonuses online shopping earned the member: from their own purchases and from their customers'.
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../kit/colors';
+import { FontSize } from '../kit/fontSize';
+import { HeaderBar } from '../kit/HeaderBar';
+import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { PageNumberBar } from '../kit/PageNumberBar';
+import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
+import { asText } from '../net/decode';
+import { useAppSelector } from '../state/hooks';
+import { ListState } from './ListState';
+import { type BonusRow, type BonusTab, fetchOnlinePrims } from './requests';
+import { usePagedList } from './usePagedList';
+
+const tabs: readonly { tab: BonusTab; title: string }[] = [
+  { tab: 0, title: 'my_shopping_winn' },
+  { tab: 1, title: 'my_customer_winn' },
+];
+
+const columns = ['name', 'amount', 'date'] as const;
+
+/** A confirmed bonus (status 1) is drawn in the accent colour, any other in the darker grey. */
+export const rowColour = (row: BonusRow) => (row.confirmed ? Colors.btncolor : Colors.pasif);
+
+function Row({ row, index }: { row: BonusRow; index: number }) {
+  const color = rowColour(row);
+  return (
+    <View style={[styles.row, index % 2 === 0 && styles.evenRow]} testID={`onlinePrims.row.${index}`}>
+      {[row.name, row.bonus, row.date].map((text, column) => (
+        <Text
+          key={columns[column]}
+          style={[styles.cell, { color }]}
+          numberOfLines={2}
+          testID={`onlinePrims.row.${index}.${columns[column]}`}>
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export default function OnlinePrims() {
+  const translate = useTranslate();
+  const userId = useAppSelector((state) => asText(state.user?.user_id));
+  const language = useAppSelector((state) => state.language);
+  const list = usePagedList<BonusRow, BonusTab>((tab, page) => fetchOnlinePrims(userId, tab, language, page), 0);
+
+  return (
+    <View style={styles.screen} testID="onlinePrims">
+      <HeaderBar backenabled />
+      <View style={styles.body}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map(({ tab: value, title }) => {
+            const selected = value === list.query;
+            return (
+              <Pressable
+                key={value}
+                onPress={() => list.setQuery(value)}
+                accessibilityRole="tab"
+                accessibilityLabel={translate(title)}
+                accessibilityState={{ selected }}
+                style={({ pressed }) => [styles.tab, selected && styles.tabSelected, pressed && styles.pressed]}
+                testID={`onlinePrims.tab.${value}`}>
+                <TranslatedText
+                  title={title}
+                  s="b"
+                  numberOfLines={2}
+                  style={[styles.tabText, selected && styles.tabTextSelected]}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={[styles.row, styles.head]}>
+          {columns.map((column) => (
+            <TranslatedText key={column} title={column} s="b" style={[styles.cell, styles.headCell]} />
+          ))}
+        </View>
+        <FlatList
+          data={list.entries}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item, index }) => <Row row={item} index={index} />}
+          ListEmptyComponent={
+            list.busy ? null : <ListState failed={list.failed} onRetry={list.retry} testID="onlinePrims.empty" />
+          }
+          ListFooterComponent={
+            <PageNumberBar
+              count={list.pageCount}
+              activePage={list.page}
+              onPress={list.goToPage}
+              testID="onlinePrims.pages"
+            />
+          }
+          style={styles.list}
+          testID="onlinePrims.list"
+        />
+        <LoadingOverlay loading={list.busy} testID="onlinePrims.loading" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.light },
+  body: { flex: 1, backgroundColor: Colors.white },
+  tabs: { flexDirection: 'row', backgroundColor: Colors.white },
+  tab: {
+    flex: 1,
+    minHeight: 52,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: Colors.lightBlue,
+    cursor: 'pointer',
+  },
+  tabSelected: { borderBottomColor: Colors.btncolor },
+  tabText: { fontSize: FontSize.xxx, color: Colors.pasif, textAlign: 'center' },
+  tabTextSelected: { color: Colors.primary },
+  pressed: { opacity: 0.7 },
+  head: { borderBottomWidth: 1, borderBottomColor: Colors.light3 },
+  headCell: { color: Colors.primary, fontSize: FontSize.xxx },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 10 },
+  evenRow: { backgroundColor: '#f2f2f2' },
+  cell: { flex: 1, paddingHorizontal: 4, paddingVertical: 8, fontSize: FontSize.xxx, textAlign: 'center' },
+});

@@ -1,0 +1,126 @@
+// Products of the partner online stores, two to a row, each with its earning and share rates.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../kit/colors';
+import { FontSize } from '../kit/fontSize';
+import { useTranslate } from '../kit/useTranslate';
+import { AdBanner } from '../tasks/AdBanner';
+import { productAffiliateLink, productRateTexts } from './affiliate';
+import { EntryPicture } from './EntryPicture';
+import { OnlineEntryList } from './OnlineEntryList';
+import { fetchOnlineProducts, type OnlineEntry } from './requests';
+import { useItemLinks } from './useItemLinks';
+
+function RateBox({
+  icon,
+  text,
+  label,
+  onPress,
+  primary,
+  testID,
+}: {
+  icon: string;
+  text: string;
+  label: string;
+  onPress: () => void;
+  primary?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${text}`}
+      style={({ pressed }) => [styles.rate, primary && styles.ratePrimary, pressed && styles.pressed]}
+      testID={testID}>
+      <FontAwesome5 name={icon} size={13} color={Colors.white} solid />
+      <Text style={styles.rateText} numberOfLines={1} testID={`${testID}.text`}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+function ProductCard({ product, index }: { product: OnlineEntry; index: number }) {
+  const translate = useTranslate();
+  const { memberId, openInApp, shareItem } = useItemLinks();
+  const rates = productRateTexts(product.returnRate);
+  return (
+    <View style={styles.card} testID={`onlineProducts.product.${index}`}>
+      <EntryPicture uri={product.image} resizeMode="contain" style={styles.picture} icon="shopping-basket" />
+      <Text style={styles.title} numberOfLines={3}>
+        {product.displayName}
+      </Text>
+      <View style={styles.rates}>
+        <RateBox
+          icon="shopping-basket"
+          text={rates.earn}
+          label={translate('earn_money_rate')}
+          onPress={() => openInApp(productAffiliateLink(product.urlAddress, memberId))}
+          testID={`onlineProducts.product.${index}.earn`}
+        />
+        <RateBox
+          icon="share-alt"
+          text={rates.share}
+          label={translate('overall_money_rate')}
+          onPress={() => shareItem(product.id)}
+          primary
+          testID={`onlineProducts.product.${index}.share`}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default function OnlineProducts() {
+  return (
+    <OnlineEntryList
+      fetchPage={fetchOnlineProducts}
+      categories="whenMissing"
+      renderEntry={(product, index) => <ProductCard product={product} index={index} />}
+      columns={2}
+      // A banner is wider than a card, so each row of two carries one.
+      rowFooter={<AdBanner />}
+      contentStyle={styles.content}
+      testID="onlineProducts"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 12, paddingBottom: 24, gap: 12 },
+  card: {
+    width: '46%',
+    padding: 10,
+    borderRadius: 14,
+    backgroundColor: Colors.white,
+    boxShadow: '0px 3px 10px rgba(28, 67, 110, 0.12)',
+  },
+  picture: { width: '100%', height: 80, borderRadius: 8, backgroundColor: Colors.white },
+  title: {
+    flexGrow: 1,
+    marginTop: 8,
+    minHeight: FontSize.xxx * 2.8,
+    fontSize: FontSize.xxx,
+    fontWeight: '700',
+    color: Colors.primary,
+    textAlign: 'center',
+  },
+  rates: { flexDirection: 'row', gap: 6, marginTop: 8, marginBottom: 4 },
+  rate: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: Colors.btncolor,
+    cursor: 'pointer',
+  },
+  ratePrimary: { backgroundColor: Colors.primary },
+  rateText: { fontSize: FontSize.xx, fontWeight: '700', color: Colors.white },
+  pressed: { opacity: 0.75 },
+});
