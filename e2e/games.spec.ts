@@ -75,8 +75,9 @@ test.describe('score table', () => {
     await openTab(app, 'score');
     await expect(app.getByTestId('score')).toBeVisible();
     await expect(app.getByTestId('score.loading')).toHaveCount(0);
+    // The list draws its rows in batches: wait for the second one.
+    await expect.poll(async () => (await shownNames(app)).length).toBeGreaterThan(10);
     const flappy = await shownNames(app);
-    expect(flappy.length).toBeGreaterThan(10);
     expect(flappy[0]).toMatch(/^1\. .+, \d+$/);
     await expect(
       app
