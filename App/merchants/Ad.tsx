@@ -7,12 +7,12 @@ import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
+import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { dialogs } from '../platform/dialogs';
 import { links } from '../platform/links';
 import { isSafeUrl } from '../platform/links/safeUrl';
-import { RemotePicture } from './RemotePicture';
 import { asAdvert } from './requests';
 
 export default function Ad() {

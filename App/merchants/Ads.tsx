@@ -1,6 +1,6 @@
 // The advertisements of the platform's businesses, in three rotating sections.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AutoCarousel } from '../kit/AutoCarousel';
@@ -8,14 +8,15 @@ import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
 import { device } from '../platform/device';
 import { links } from '../platform/links';
 import { useAppSelector } from '../state/hooks';
-import { RemotePicture } from './RemotePicture';
 import { type Advert, fetchAdverts } from './requests';
+import { useMemberRecords } from './useMemberRecords';
 
 /** Each section waits 2 s before its first change, then changes at its own pace. */
 const sections = [
@@ -59,24 +60,13 @@ function Slide({ advert, onPress, testID }: { advert: Advert; onPress: () => voi
 
 export default function Ads() {
   const language = useAppSelector((state) => state.language);
-  const user = useAppSelector((state) => state.user);
   const goTo = useGoTo();
-  const [adverts, setAdverts] = useState<Advert[]>([]);
-  const [busy, setBusy] = useState(true);
+  const loadAdverts = useCallback((userId: string) => fetchAdverts(language, userId), [language]);
+  const { rows: adverts, busy } = useMemberRecords(loadAdverts);
+  // A video may take a moment to open; by then the member may have left.
   const alive = useRef(true);
-
-  const load = useEffectEvent(async () => {
-    try {
-      const list = await fetchAdverts(language, user?.user_id ?? '');
-      if (alive.current && list) setAdverts(list);
-    } finally {
-      if (alive.current) setBusy(false);
-    }
-  });
-
   useEffect(() => {
     alive.current = true;
-    void load();
     return () => {
       alive.current = false;
     };

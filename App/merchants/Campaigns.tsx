@@ -1,16 +1,15 @@
 // The running campaigns of the platform's businesses, opened from the dashboard's bell.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';
-import { useAppSelector } from '../state/hooks';
-import { RemotePicture } from './RemotePicture';
 import { type Campaign, fetchCampaigns } from './requests';
+import { useMemberRecords } from './useMemberRecords';
 
 function CampaignCard({ campaign, testID }: { campaign: Campaign; testID: string }) {
   return (
@@ -30,27 +29,7 @@ function CampaignCard({ campaign, testID }: { campaign: Campaign; testID: string
 }
 
 export default function Campaigns() {
-  const user = useAppSelector((state) => state.user);
-  const [campaigns, setCampaigns] = useState<Campaign[]>([]);
-  const [busy, setBusy] = useState(true);
-  const alive = useRef(true);
-
-  const load = useEffectEvent(async () => {
-    try {
-      const list = await fetchCampaigns(user?.user_id ?? '');
-      if (alive.current && list) setCampaigns(list);
-    } finally {
-      if (alive.current) setBusy(false);
-    }
-  });
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { rows: campaigns, busy } = useMemberRecords(fetchCampaigns);
 
   return (
     <View style={styles.screen} testID="campaigns">

@@ -10,12 +10,12 @@ import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { device } from '../platform/device';
 import { dialogs } from '../platform/dialogs';
 import { useAppSelector } from '../state/hooks';
-import { RemotePicture } from './RemotePicture';
 import {
   fetchStoreComments,
   fetchStorePictures,

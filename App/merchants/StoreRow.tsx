@@ -1,38 +1,26 @@
 // The pieces of a store that the list and the map screen both draw: its picture and its compact row.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
-import { Image, type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
+import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';
 import type { StoreEntry } from './requests';
 import { distanceText, rateBadge, storePicture } from './storeFormat';
 
 /** The store's picture over a store icon on a soft ground, which shows while it loads and when there is none. */
-export function StorePicture({ resim, style, iconSize }: { resim: string; style: StyleProp<ImageStyle>; iconSize: number }) {
-  const address = storePicture(resim);
-  const [failed, setFailed] = useState<string | null>(null);
+export function StorePicture({ resim, style, iconSize }: { resim: string; style: StyleProp<ViewStyle>; iconSize: number }) {
   return (
-    <View style={[styles.placeholder, style]}>
-      <FontAwesome5
-        name="store"
-        size={iconSize}
-        color={Colors.light3}
-        solid
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-      {address !== '' && failed !== address && (
-        <Image
-          source={{ uri: address }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          onError={() => setFailed(address)}
-          accessibilityIgnoresInvertColors
-        />
-      )}
-    </View>
+    <RemotePicture
+      uri={storePicture(resim)}
+      style={style}
+      icon="store"
+      iconSize={iconSize}
+      iconColor={Colors.light3}
+      ground={Colors.lightBlue}
+      underneath
+    />
   );
 }
 
@@ -113,7 +101,6 @@ export function StoreRow({ store, pictureSize, withRate, onPress, label, testID 
 }
 
 const styles = StyleSheet.create({
-  placeholder: { backgroundColor: Colors.lightBlue, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   tag: { alignItems: 'center', justifyContent: 'center' },
   tagIcon: { position: 'absolute', transform: [{ scaleX: -1 }] },
   tagText: { color: Colors.white, fontWeight: '700', maxWidth: '70%', marginLeft: 6 },

@@ -1,3 +1,4 @@
+import { seededRandom } from '../../testing/seededRandom';
 import {
   _findDestPos,
   _initTiles,
@@ -38,18 +39,6 @@ function boardWithLine(row: readonly number[], direction: Direction): Board {
     else out[(3 - step) * 4 + 1] = value;
   });
   return board(out);
-}
-
-/** A seeded source of numbers in [0, 1), so random boards repeat from run to run. */
-function seeded(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const directions: [string, Direction][] = [
@@ -123,7 +112,7 @@ describe('_move', () => {
   });
 
   it('places new tiles with equal chance on every empty cell, 4s about one time in ten', () => {
-    const random = seeded(7);
+    const random = seededRandom(7);
     const places = new Map<number, number>();
     let fours = 0;
     const runs = 4000;
@@ -143,7 +132,7 @@ describe('_move', () => {
 describe('a new game', () => {
   it('starts with two 2s on two different cells', () => {
     for (let seed = 0; seed < 50; seed++) {
-      const cells = _initTiles(seeded(seed));
+      const cells = _initTiles(seededRandom(seed));
       expect(values(cells).filter((value) => value !== 0)).toEqual([2, 2]);
       expect(_availablePos(cells)).toHaveLength(14);
     }
@@ -152,7 +141,7 @@ describe('a new game', () => {
 
 describe('tile keys', () => {
   it('stay unique on the board across merges and moves, and are never used again in a later game', () => {
-    const random = seeded(11);
+    const random = seededRandom(11);
     const earlierGames = new Set<number>();
     for (let game = 0; game < 5; game++) {
       const thisGame = new Set<number>();
@@ -184,7 +173,7 @@ describe('game over', () => {
   });
 
   it('agrees with the swipes themselves on many random boards', () => {
-    const random = seeded(3);
+    const random = seededRandom(3);
     for (let i = 0; i < 2000; i++) {
       const cells = board(
         Array.from({ length: 16 }, () => (random() < 0.05 ? 0 : 2 ** (1 + Math.floor(random() * 4)))),

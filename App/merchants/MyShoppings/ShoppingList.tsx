@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../kit/colors';
 import { FontSize } from '../../kit/fontSize';
-import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useTranslate } from '../../kit/useTranslate';
 import { fetchPurchases } from '../requests';
@@ -31,13 +30,18 @@ export function ShoppingList() {
 
   return (
     <View style={styles.tab} testID="myShoppings.list">
-      <View style={styles.tableArea}>
-        <RecordTable columns={columns} rows={rows} testID="myShoppings.purchases"
-          empty={<TranslatedText title="no_purchases" s="s" style={styles.empty} testID="myShoppings.purchases.empty" />}
-        />
-        <LoadingOverlay loading={busy} testID="myShoppings.list.loading" />
-      </View>
-      <View style={styles.totals} accessible accessibilityLabel={`${translate('totalprice')} ${totals.amount}, ${translate('totalprim')} ${totals.bonus}`}>
+      <RecordTable
+        columns={columns}
+        rows={rows}
+        testID="myShoppings.purchases"
+        emptyTitle="no_purchases"
+        busy={busy}
+        busyTestID="myShoppings.list.loading"
+      />
+      <View
+        style={styles.totals}
+        accessible
+        accessibilityLabel={`${translate('totalprice')} ${totals.amount}, ${translate('totalprim')} ${totals.bonus}`}>
         <View style={styles.totalLine}>
           <TranslatedText title="totalprice" s="s" style={styles.totalLabel} />
           <Text style={styles.totalValue} testID="myShoppings.totalAmount">
@@ -60,8 +64,6 @@ export function ShoppingList() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, padding: 12, gap: 12 },
-  tableArea: { flexShrink: 1, minHeight: 120 },
-  empty: { color: Colors.pasif, textAlign: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   totals: {
     borderWidth: 1,
     borderColor: Colors.light3,

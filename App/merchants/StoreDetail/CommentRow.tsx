@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../kit/colors';
 import { FontSize } from '../../kit/fontSize';
+import { RemotePicture } from '../../kit/RemotePicture';
 import { useTranslate } from '../../kit/useTranslate';
-import { RemotePicture } from '../RemotePicture';
 import type { StoreComment } from '../requests';
 import { StarRow } from './Stars';
 
