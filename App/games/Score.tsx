@@ -7,6 +7,7 @@ import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { TabSwitch, type TabSwitchTab } from '../kit/TabSwitch';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
@@ -17,42 +18,10 @@ import { ScoreBar } from '../tasks/ScoreBar';
 import { flagPicture } from './flags';
 import { fetchGameScores, type ScoreRow, setScoreSharing } from './requests';
 
-const games: readonly { id: ScoreGameId; title: string; testID: string }[] = [
-  { id: ScoreGame.flappy, title: 'Flappy', testID: 'score.game.flappy' },
-  { id: ScoreGame.game2048, title: '2048', testID: 'score.game.2048' },
+const games: readonly TabSwitchTab<ScoreGameId>[] = [
+  { value: ScoreGame.flappy, title: 'Flappy', testID: 'score.game.flappy' },
+  { value: ScoreGame.game2048, title: '2048', testID: 'score.game.2048' },
 ];
-
-function GameSwitch({ game, onChoose }: { game: ScoreGameId; onChoose: (game: ScoreGameId) => void }) {
-  const translate = useTranslate();
-  return (
-    <View style={styles.switch}>
-      {games.map((entry) => {
-        const selected = entry.id === game;
-        return (
-          <Pressable
-            key={entry.id}
-            onPress={() => onChoose(entry.id)}
-            testID={entry.testID}
-            accessibilityRole="button"
-            accessibilityLabel={translate(entry.title)}
-            accessibilityState={{ selected }}
-            style={({ pressed }) => [
-              styles.switchButton,
-              selected && styles.switchSelected,
-              pressed && styles.pressed,
-            ]}>
-            <TranslatedText
-              title={entry.title}
-              s="b"
-              numberOfLines={1}
-              style={[styles.switchText, { color: selected ? Colors.white : Colors.black }]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 function ShareRow({ on, onToggle }: { on: boolean; onToggle: () => void }) {
   const translate = useTranslate();
@@ -143,7 +112,15 @@ export default function Score() {
     <View style={styles.screen} testID="score">
       <HeaderBar main />
       <ScoreBar />
-      <GameSwitch game={game} onChoose={choose} />
+      {/* Buttons, not tabs: journeys and screen readers count the bottom bar's tabs by role. */}
+      <TabSwitch
+        look="segmented"
+        role="button"
+        tabs={games}
+        selected={game}
+        onChange={choose}
+        style={styles.switch}
+      />
       <ShareRow on={shareOn} onToggle={toggleShare} />
       <View style={styles.body}>
         <FlatList
@@ -162,25 +139,7 @@ export default function Score() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
   pressed: { opacity: 0.75 },
-  switch: {
-    flexDirection: 'row',
-    height: 40,
-    marginHorizontal: 50,
-    marginTop: 30,
-    padding: 3,
-    borderRadius: 20,
-    backgroundColor: Colors.lightBlue,
-  },
-  switchButton: {
-    flex: 1,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    cursor: 'pointer',
-  },
-  switchSelected: { backgroundColor: Colors.btncolor },
-  switchText: { margin: 0, fontSize: FontSize.m },
+  switch: { height: 40, marginHorizontal: 50, marginTop: 30 },
   shareRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,49 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
-import { TranslatedText } from '../kit/TranslatedText';
+import { TabSwitch, type TabSwitchTab } from '../kit/TabSwitch';
 import { getSkippable } from '../tasks/adRewards';
 import { SettingsList } from './SettingsList';
 import { WalletSummary } from './WalletSummary';
 
 type Tab = 'wallet' | 'settings';
 
-function TabButton({
-  tab,
-  title,
-  selected,
-  grow,
-  onPress,
-}: {
-  tab: Tab;
-  title: string;
-  selected: boolean;
-  grow: number;
-  onPress: (tab: Tab) => void;
-}) {
-  return (
-    <Pressable
-      onPress={() => onPress(tab)}
-      testID={`menu.tab.${tab}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      style={({ pressed }) => [
-        styles.tab,
-        { flex: grow, backgroundColor: selected ? Colors.btncolor : Colors.lightBlue },
-        pressed && styles.pressed,
-      ]}>
-      <TranslatedText
-        title={title}
-        s="b"
-        numberOfLines={1}
-        style={[styles.tabText, { color: selected ? Colors.white : Colors.black }]}
-      />
-    </Pressable>
-  );
-}
+const tabs: readonly TabSwitchTab<Tab>[] = [
+  { value: 'wallet', title: 'my_information', testID: 'menu.tab.wallet', grow: 6 },
+  { value: 'settings', title: 'settings', testID: 'menu.tab.settings', grow: 4 },
+];
 
 /** The account menu: the wallet summary and the settings, one shown at a time. */
 export default function Menu() {
@@ -60,10 +30,14 @@ export default function Menu() {
   return (
     <View style={styles.screen} testID="menu">
       <HeaderBar main barcode testID="menu.header" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        <TabButton tab="wallet" title="my_information" selected={tab === 'wallet'} grow={6} onPress={setTab} />
-        <TabButton tab="settings" title="settings" selected={tab === 'settings'} grow={4} onPress={setTab} />
-      </View>
+      <TabSwitch
+        look="filled"
+        tabs={tabs}
+        selected={tab}
+        onChange={setTab}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+      />
       {/* Each tab is drawn afresh when selected, so the wallet loads again every time. */}
       <View style={styles.body}>{tab === 'wallet' ? <WalletSummary /> : <SettingsList />}</View>
     </View>
@@ -72,16 +46,7 @@ export default function Menu() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 2 },
-  tab: {
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    cursor: 'pointer',
-  },
-  tabText: { fontSize: FontSize.m, textAlign: 'center' },
-  pressed: { opacity: 0.75 },
+  tabs: { gap: 8, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 2 },
+  tab: { paddingHorizontal: 12 },
   body: { flex: 1 },
 });

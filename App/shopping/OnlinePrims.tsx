@@ -1,22 +1,22 @@
 // The bonuses online shopping earned the member: from their own purchases and from their customers'.
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { PageNumberBar } from '../kit/PageNumberBar';
+import { TabSwitch, type TabSwitchTab } from '../kit/TabSwitch';
 import { TranslatedText } from '../kit/TranslatedText';
-import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
 import { useAppSelector } from '../state/hooks';
 import { ListState } from './ListState';
 import { type BonusRow, type BonusTab, fetchOnlinePrims } from './requests';
 import { usePagedList } from './usePagedList';
 
-const tabs: readonly { tab: BonusTab; title: string }[] = [
-  { tab: 0, title: 'my_shopping_winn' },
-  { tab: 1, title: 'my_customer_winn' },
+const tabs: readonly TabSwitchTab<BonusTab>[] = [
+  { value: 0, title: 'my_shopping_winn', testID: 'onlinePrims.tab.0' },
+  { value: 1, title: 'my_customer_winn', testID: 'onlinePrims.tab.1' },
 ];
 
 const columns = ['name', 'amount', 'date'] as const;
@@ -42,7 +42,6 @@ function Row({ row, index }: { row: BonusRow; index: number }) {
 }
 
 export default function OnlinePrims() {
-  const translate = useTranslate();
   const userId = useAppSelector((state) => asText(state.user?.user_id));
   const language = useAppSelector((state) => state.language);
   const list = usePagedList<BonusRow, BonusTab>((tab, page) => fetchOnlinePrims(userId, tab, language, page), 0);
@@ -51,28 +50,14 @@ export default function OnlinePrims() {
     <View style={styles.screen} testID="onlinePrims">
       <HeaderBar backenabled />
       <View style={styles.body}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map(({ tab: value, title }) => {
-            const selected = value === list.query;
-            return (
-              <Pressable
-                key={value}
-                onPress={() => list.setQuery(value)}
-                accessibilityRole="tab"
-                accessibilityLabel={translate(title)}
-                accessibilityState={{ selected }}
-                style={({ pressed }) => [styles.tab, selected && styles.tabSelected, pressed && styles.pressed]}
-                testID={`onlinePrims.tab.${value}`}>
-                <TranslatedText
-                  title={title}
-                  s="b"
-                  numberOfLines={2}
-                  style={[styles.tabText, selected && styles.tabTextSelected]}
-                />
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabSwitch
+          look="underline"
+          lines={2}
+          tabs={tabs}
+          selected={list.query}
+          onChange={list.setQuery}
+          tabStyle={styles.tab}
+        />
         <View style={[styles.row, styles.head]}>
           {columns.map((column) => (
             <TranslatedText key={column} title={column} s="b" style={[styles.cell, styles.headCell]} />
@@ -105,21 +90,7 @@ export default function OnlinePrims() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
   body: { flex: 1, backgroundColor: Colors.white },
-  tabs: { flexDirection: 'row', backgroundColor: Colors.white },
-  tab: {
-    flex: 1,
-    minHeight: 52,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-    borderBottomColor: Colors.lightBlue,
-    cursor: 'pointer',
-  },
-  tabSelected: { borderBottomColor: Colors.btncolor },
-  tabText: { fontSize: FontSize.xxx, color: Colors.pasif, textAlign: 'center' },
-  tabTextSelected: { color: Colors.primary },
-  pressed: { opacity: 0.7 },
+  tab: { minHeight: 52, paddingHorizontal: 8 },
   head: { borderBottomWidth: 1, borderBottomColor: Colors.light3 },
   headCell: { color: Colors.primary, fontSize: FontSize.xxx },
   list: { flex: 1 },
