@@ -7,6 +7,25 @@ test.describe('start-up', () => {
     await expect(app.getByTestId(/^(splash|placeholder\.Splash)$/)).toBeVisible();
   });
 
+  test('a first start never draws a raw translation key, and ends on the visitor buttons', async ({ app }) => {
+    // Every text the page shows on its way up, as the browser draws it.
+    await app.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+      const observer = new MutationObserver(() => seen.push(document.body.innerText));
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+      );
+    });
+    await openApp(app);
+    await expect(app.getByTestId('splash.register')).toHaveText('Create an account');
+    const seen = await app.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+    expect(seen.length).toBeGreaterThan(0);
+    for (const key of ['newregister', 'welcome', 'ad_space_text', 'modul_title_1']) {
+      expect(seen.filter((text) => text.split('\n').includes(key))).toEqual([]);
+    }
+  });
+
   test('with showads off, the iOS rules show the reduced map', async ({ app }) => {
     await sandbox.remoteConfig({ showads: 'false' });
     await openApp(app, 'os=ios');

@@ -65,6 +65,8 @@ async function startUp(
   const translations = await (early ? early.translations : fetchTranslations());
   if (Array.isArray(translations) && hasRows(translations)) {
     dispatch(setLanguages(translations));
+    // The shown language's texts at once, so that the screen never draws the table's keys in between.
+    dispatch(setLanguage(currentLanguage()));
     void keepTranslationCache(translations);
   }
   onTable();
@@ -98,8 +100,9 @@ export default function Splash() {
   // Until a table is in place (kept from the last start, or the fresh one), the screen shows only its logo,
   // so that no raw key is ever shown; without any table the keys show, as a last resort.
   const [textsReady, setTextsReady] = useState(false);
-  // The buttons come first; the pictures of the carousel a frame later.
-  const carouselShown = useAfterFirstFrame(textsReady);
+  // The texts and buttons come first; a frame later the carousel's pictures, the language list and the links,
+  // whose icons are the only reason to fetch the icon font on this screen.
+  const restShown = useAfterFirstFrame(textsReady);
   const mounted = useRef(true);
 
   // The language is applied again whenever the table changes or the screen comes back, which is what fills
@@ -218,7 +221,7 @@ export default function Splash() {
         )}
         {textsReady && (
           <>
-            {carouselShown ? (
+            {restShown ? (
               <BannerCarousel banners={banners} testID="splash.banners" />
             ) : (
               <View style={{ height: bannerAreaHeight() }} />
@@ -256,36 +259,40 @@ export default function Splash() {
                     style={[styles.button, styles.register]}
                     testID="splash.register"
                   />
-                  <SelectList
-                    data={offeredLanguages.map((entry) => ({ id: entry.id, name: entry.name }))}
-                    isSelectSingle
-                    showSearchBox={false}
-                    colorTheme={Colors.secondary}
-                    initialValue={caption}
-                    onSelect={chooseLanguage}
-                    style={styles.languages}
-                    testID="splash.language"
-                  />
-                  <View style={styles.links}>
-                    <CommunityLink
-                      mark={<ChannelMark color={Colors.btncolor} />}
-                      label="Telegram"
-                      address={telegramChannel(language)}
-                      testID="splash.telegram"
-                    />
-                    <CommunityLink
-                      mark={<PhotosMark color={Colors.btncolor} />}
-                      label="Instagram"
-                      address={config.PhotoSocialAccount}
-                      testID="splash.instagram"
-                    />
-                    <CommunityLink
-                      mark={<FontAwesome5 name="globe" size={24} color={Colors.btncolor} solid />}
-                      label={t('web_site')}
-                      address={config.BrandSiteAddress}
-                      testID="splash.globe"
-                    />
-                  </View>
+                  {restShown && (
+                    <>
+                      <SelectList
+                        data={offeredLanguages.map((entry) => ({ id: entry.id, name: entry.name }))}
+                        isSelectSingle
+                        showSearchBox={false}
+                        colorTheme={Colors.secondary}
+                        initialValue={caption}
+                        onSelect={chooseLanguage}
+                        style={styles.languages}
+                        testID="splash.language"
+                      />
+                      <View style={styles.links}>
+                        <CommunityLink
+                          mark={<ChannelMark color={Colors.btncolor} />}
+                          label="Telegram"
+                          address={telegramChannel(language)}
+                          testID="splash.telegram"
+                        />
+                        <CommunityLink
+                          mark={<PhotosMark color={Colors.btncolor} />}
+                          label="Instagram"
+                          address={config.PhotoSocialAccount}
+                          testID="splash.instagram"
+                        />
+                        <CommunityLink
+                          mark={<FontAwesome5 name="globe" size={24} color={Colors.btncolor} solid />}
+                          label={t('web_site')}
+                          address={config.BrandSiteAddress}
+                          testID="splash.globe"
+                        />
+                      </View>
+                    </>
+                  )}
                 </>
               )}
             </View>

@@ -68,11 +68,12 @@ export type AutoLoginOutcome = 'no saved login' | 'signed in' | 'refused' | 'no 
  */
 export async function autoLogin(dispatch: AppDispatch): Promise<AutoLoginOutcome> {
   const username = await read(keyValue, 'username');
-  const password = (await read(secureStore, 'password')) ?? '';
   if (!username) {
     dispatch(setUser(null));
     return 'no saved login';
   }
+  // Opening the secure store is slow on the web; a visitor without a saved login never waits for it.
+  const password = (await read(secureStore, 'password')) ?? '';
   const answer = await login({ kind: 'saved', username, password });
   if (answer?.accepted) {
     await keepToken(answer.record);
