@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useEffectEvent, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getBarcode } from '../net/catalogue';
 import { device } from '../platform/device';
@@ -42,19 +42,26 @@ export function barMetrics(os: string): { height: number; top: number } {
   return { height: 64, top: 0 };
 }
 
-/** A round icon button of the bar; screens add their own through `secStart` and `right`. */
+/**
+ * A round icon button of the bar; screens add their own through `secStart` and `right`, and use it elsewhere
+ * with their own `size` and `style`.
+ */
 export function BarButton({
   icon,
   color,
   label,
   onPress,
   testID,
+  size = FontSize.l,
+  style,
 }: {
   icon: string;
   color: string;
   label: string;
   onPress: () => void;
   testID: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -63,8 +70,8 @@ export function BarButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <FontAwesome5 name={icon} size={FontSize.l} color={color} solid />
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}>
+      <FontAwesome5 name={icon} size={size} color={color} solid />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 // A store as a picture card: the picture with the rate tag over it, then the name, distance and two links.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../kit/colors';
+import { BarButton } from '../../kit/HeaderBar';
 import { useTranslate } from '../../kit/useTranslate';
 import type { StoreEntry } from '../requests';
 import { RateTag, StorePicture, StoreTitle } from '../StoreRow';
@@ -15,20 +15,6 @@ type Props = {
   onMap: () => void;
   testID: string;
 };
-
-function LinkButton({ icon, label, onPress, testID }: { icon: string; label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
-      <FontAwesome5 name={icon} size={18} color={Colors.primary} solid />
-    </Pressable>
-  );
-}
 
 export function StoreCard({ store, label, onPress, onShare, onMap, testID }: Props) {
   const translate = useTranslate();
@@ -47,8 +33,24 @@ export function StoreCard({ store, label, onPress, onShare, onMap, testID }: Pro
       </View>
       <View style={styles.footer}>
         <StoreTitle store={store} look="card" testID={testID} />
-        <LinkButton icon="share-alt" label={translate('share_store')} onPress={onShare} testID={`${testID}.share`} />
-        <LinkButton icon="map-marked-alt" label={translate('open_in_maps')} onPress={onMap} testID={`${testID}.map`} />
+        <BarButton
+          icon="share-alt"
+          color={Colors.primary}
+          size={18}
+          style={styles.link}
+          label={translate('share_store')}
+          onPress={onShare}
+          testID={`${testID}.share`}
+        />
+        <BarButton
+          icon="map-marked-alt"
+          color={Colors.primary}
+          size={18}
+          style={styles.link}
+          label={translate('open_in_maps')}
+          onPress={onMap}
+          testID={`${testID}.map`}
+        />
       </View>
     </Pressable>
   );
