@@ -8,6 +8,7 @@ import { FontSize } from '../kit/fontSize';
 import { TranslatedText } from '../kit/TranslatedText';
 import { device } from '../platform/device';
 import { DefaultBannerArt } from './art/DefaultBannerArt';
+import { bannerAreaHeight } from './bannerArea';
 import type { BannerItem } from './requests';
 
 const bannerIntervalMs = 5000;
@@ -24,11 +25,6 @@ const builtIn: Slide = {
   icon: 'street-view',
   uri: null,
 };
-
-/** The height the carousel takes, so that a screen can keep its place before it is drawn. */
-export function bannerAreaHeight(): number {
-  return Math.round(device.window.height * 0.35);
-}
 
 /**
  * The auto-playing banner carousel of the start screen and the dashboard. The slides sit side by side on a

@@ -1,52 +1,42 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { config } from '../config';
 import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../kit/colors';
-import { ConfirmDialog } from '../kit/ConfirmDialog';
 import { FontSize } from '../kit/fontSize';
 import { KestrovaLogo } from '../kit/KestrovaLogo';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
-import { SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useAfterFirstFrame } from '../kit/useAfterFirstFrame';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
 import { device } from '../platform/device';
 import { dialogs } from '../platform/dialogs';
-import { keyValue } from '../platform/keyValue';
 import { links } from '../platform/links';
 import { setCountries, setLanguage, setLanguages, setSectors, setSme } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { offeredLanguages } from '../state/initialState';
 import type { AppDispatch } from '../state/store';
 import type { ContentState } from '../state/types';
-import { bannerAreaHeight, BannerCarousel } from './BannerCarousel';
+import { bannerAreaHeight } from './bannerArea';
 import { linkParameters } from './linkParameters';
 import { PushMessages, type PushMessage } from './PushMessages';
 import { fetchBanners, fetchCountries, fetchSectors, fetchTranslations, type BannerItem } from './requests';
 import { autoLogin, type AutoLoginOutcome } from './session';
-import { takeEarlyStartLoads } from './startLoads';
+import { shownLanguage, takeEarlyStartLoads } from './startLoads';
 import { keepTranslationCache, readTranslationCache } from '../state/translationCache';
-import { ChannelMark, PhotosMark } from './art/CommunityMarks';
+
+// What follows the texts and buttons loads on demand (see StartExtras), as does the signal dialog, which only a
+// push message opens.
+const extras = () => import('./StartExtras');
+const BannerCarousel = lazy(() => extras().then((parts) => ({ default: parts.BannerCarousel })));
+const LanguageChoice = lazy(() => extras().then((parts) => ({ default: parts.LanguageChoice })));
+const CommunityLinks = lazy(() => extras().then((parts) => ({ default: parts.CommunityLinks })));
+const ConfirmDialog = lazy(() => import('../kit/ConfirmDialog').then((kit) => ({ default: kit.ConfirmDialog })));
 
 /** The title of the push messages that announce a trading signal. */
 export const signalTitle = 'Kestrova Signal Service';
-
-/** The saved choice, else the device's language code. */
-async function shownLanguage(): Promise<string> {
-  try {
-    const saved = await keyValue.getItem('@language');
-    if (saved) return saved;
-  } catch {
-    // an unreadable store falls back to the device
-  }
-  return device.locale.slice(0, 2);
-}
 
 const hasRows = (answer: unknown) => Array.isArray(answer) && answer.length > 0;
 
@@ -69,16 +59,9 @@ async function startUp(
     dispatch(setLanguage(currentLanguage()));
     void keepTranslationCache(translations);
   }
-  onTable();
-  const sectors = await fetchSectors(currentLanguage());
+  onTable();  const sectors = await (early ? early.sectors : fetchSectors(currentLanguage()));
   if (hasRows(sectors)) dispatch(setSectors(sectors));
   return autoLogin(dispatch);
-}
-
-function telegramChannel(language: string): string {
-  if (language === 'ru') return config.MessengerChannelRu;
-  if (language === 'en') return config.MessengerChannelEn;
-  return config.MessengerChannelDefault;
 }
 
 /** The first screen of every map: start-up loads, the visitor's or member's way in, push wiring. */
@@ -88,8 +71,6 @@ export default function Splash() {
   const goTo = useGoTo();
   const t = useTranslate();
   const user = useAppSelector((state) => state.user);
-  const language = useAppSelector((state) => state.language);
-  const languages = useAppSelector((state) => state.languages);
   const alltranslations = useAppSelector((state) => state.alltranslations);
 
   const [busy, setBusy] = useState(false);
@@ -100,9 +81,11 @@ export default function Splash() {
   // Until a table is in place (kept from the last start, or the fresh one), the screen shows only its logo,
   // so that no raw key is ever shown; without any table the keys show, as a last resort.
   const [textsReady, setTextsReady] = useState(false);
-  // The texts and buttons come first; a frame later the carousel's pictures, the language list and the links,
-  // whose icons are the only reason to fetch the icon font on this screen.
-  const restShown = useAfterFirstFrame(textsReady);
+  // The start-up sequence has ended, so the bottom area shows its final buttons.
+  const [settled, setSettled] = useState(false);
+  // The texts and buttons come first; a frame after the sequence has ended the carousel's pictures, the
+  // language list and the links, whose icons are the only reason to fetch the icon font on this screen.
+  const restShown = useAfterFirstFrame(textsReady && settled);
   const mounted = useRef(true);
 
   // The language is applied again whenever the table changes or the screen comes back, which is what fills
@@ -162,6 +145,7 @@ export default function Splash() {
       } catch (error) {
         dialogs.alert('', error instanceof Error ? error.message : String(error));
       }
+      if (mounted.current) setSettled(true);
       setBusyIfShown(false);
       return unsubscribe;
     };
@@ -185,20 +169,13 @@ export default function Splash() {
     setBusy(false);
   };
 
-  const caption = languages.find((entry) => entry.id === language)?.name ?? '';
-  const chooseLanguage = (ids: (string | number)[]) => {
-    const id = ids[0];
-    if (id === undefined) return;
-    dispatch(setLanguage(String(id)));
-    keyValue.setItem('@language', String(id)).catch(() => undefined);
-  };
-
   const height = device.window.height > 0 ? device.window.height : 780;
 
   return (
     <View style={styles.screen} testID="splash">
       {signal && (
-        <ConfirmDialog
+        <Suspense fallback={null}>
+          <ConfirmDialog
           title={signal.baslik}
           message={signal.icerik}
           cancel={() => setSignal(null)}
@@ -210,7 +187,8 @@ export default function Splash() {
           cancelText={t('cancel')}
           confirmText={t('ok')}
           testID="splash.signal"
-        />
+          />
+        </Suspense>
       )}
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={[styles.logoCard, { height: height * 0.18 }]}>
@@ -222,7 +200,9 @@ export default function Splash() {
         {textsReady && (
           <>
             {restShown ? (
-              <BannerCarousel banners={banners} testID="splash.banners" />
+              <Suspense fallback={<View style={{ height: bannerAreaHeight() }} />}>
+                <BannerCarousel banners={banners} testID="splash.banners" />
+              </Suspense>
             ) : (
               <View style={{ height: bannerAreaHeight() }} />
             )}
@@ -259,40 +239,14 @@ export default function Splash() {
                     style={[styles.button, styles.register]}
                     testID="splash.register"
                   />
-                  {restShown && (
-                    <>
-                      <SelectList
-                        data={offeredLanguages.map((entry) => ({ id: entry.id, name: entry.name }))}
-                        isSelectSingle
-                        showSearchBox={false}
-                        colorTheme={Colors.secondary}
-                        initialValue={caption}
-                        onSelect={chooseLanguage}
-                        style={styles.languages}
-                        testID="splash.language"
-                      />
-                      <View style={styles.links}>
-                        <CommunityLink
-                          mark={<ChannelMark color={Colors.btncolor} />}
-                          label="Telegram"
-                          address={telegramChannel(language)}
-                          testID="splash.telegram"
-                        />
-                        <CommunityLink
-                          mark={<PhotosMark color={Colors.btncolor} />}
-                          label="Instagram"
-                          address={config.PhotoSocialAccount}
-                          testID="splash.instagram"
-                        />
-                        <CommunityLink
-                          mark={<FontAwesome5 name="globe" size={24} color={Colors.btncolor} solid />}
-                          label={t('web_site')}
-                          address={config.BrandSiteAddress}
-                          testID="splash.globe"
-                        />
-                      </View>
-                    </>
-                  )}
+                  <View style={styles.visitorExtras}>
+                    {restShown && (
+                      <Suspense fallback={null}>
+                        <LanguageChoice />
+                        <CommunityLinks />
+                      </Suspense>
+                    )}
+                  </View>
                 </>
               )}
             </View>
@@ -301,29 +255,6 @@ export default function Splash() {
       </ScrollView>
       <LoadingOverlay loading={busy && textsReady} testID="splash.loading" />
     </View>
-  );
-}
-
-function CommunityLink({
-  mark,
-  label,
-  address,
-  testID,
-}: {
-  mark: ReactNode;
-  label: string;
-  address: string;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={() => void links.openUrl(address)}
-      style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      testID={testID}>
-      {mark}
-    </Pressable>
   );
 }
 
@@ -372,23 +303,7 @@ const styles = StyleSheet.create({
   retry: { height: 34, paddingHorizontal: 14, marginLeft: 8, backgroundColor: Colors.white },
   button: { width: '75%', height: 40, marginVertical: 5 },
   register: { backgroundColor: Colors.secondary },
-  languages: {
-    width: '75%',
-    borderColor: Colors.btncolor,
-    borderWidth: 1,
-    marginTop: 10,
-    backgroundColor: Colors.white,
-  },
-  links: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
-  link: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    marginHorizontal: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
+  // The language choice and the links, kept in place before they are drawn so the buttons stay put.
+  visitorExtras: { width: '100%', alignItems: 'center', minHeight: 112 },
   waiting: { marginTop: 32 },
 });
