@@ -59,7 +59,8 @@ async function startUp(
     dispatch(setLanguage(currentLanguage()));
     void keepTranslationCache(translations);
   }
-  onTable();  const sectors = await (early ? early.sectors : fetchSectors(currentLanguage()));
+  onTable();
+  const sectors = await (early ? early.sectors : fetchSectors(currentLanguage()));
   if (hasRows(sectors)) dispatch(setSectors(sectors));
   return autoLogin(dispatch);
 }
@@ -176,17 +177,17 @@ export default function Splash() {
       {signal && (
         <Suspense fallback={null}>
           <ConfirmDialog
-          title={signal.baslik}
-          message={signal.icerik}
-          cancel={() => setSignal(null)}
-          confirm={() => {
-            setSignal(null);
-            goTo('Signal');
-          }}
-          onDismiss={() => setSignal(null)}
-          cancelText={t('cancel')}
-          confirmText={t('ok')}
-          testID="splash.signal"
+            title={signal.baslik}
+            message={signal.icerik}
+            cancel={() => setSignal(null)}
+            confirm={() => {
+              setSignal(null);
+              goTo('Signal');
+            }}
+            onDismiss={() => setSignal(null)}
+            cancelText={t('cancel')}
+            confirmText={t('ok')}
+            testID="splash.signal"
           />
         </Suspense>
       )}
@@ -304,6 +305,6 @@ const styles = StyleSheet.create({
   button: { width: '75%', height: 40, marginVertical: 5 },
   register: { backgroundColor: Colors.secondary },
   // The language choice and the links, kept in place before they are drawn so the buttons stay put.
-  visitorExtras: { width: '100%', alignItems: 'center', minHeight: 112 },
+  visitorExtras: { width: '100%', alignItems: 'center', minHeight: 117 },
   waiting: { marginTop: 32 },
 });

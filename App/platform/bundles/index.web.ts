@@ -1,6 +1,7 @@
 // The page names the chunk of modules that the on-demand chunks share in a meta tag rather than loading it at
-// start (scripts/sharedChunk.ts). Here every on-demand load also fetches that chunk, once, alongside its own
-// file: a chunk's modules only run when required, after both files are in.
+// start (scripts/sharedChunk.ts). Here every on-demand load also loads that chunk, once. The chunk's own file
+// is fetched alongside but runs only after the shared one: a second import of a chunk whose file has already
+// run requires its modules at once, and a module that fails for want of a shared one stays failed.
 import { sharedChunkMeta } from './types';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -22,9 +23,24 @@ export function loadSharedChunkOnDemand(): void {
   const load = scope[key];
   if (typeof load !== 'function') return;
   const loadBundle = load as LoadBundle;
+  let sharedIn = false;
+  const loadShared = () =>
+    loadBundle(shared).then(() => {
+      sharedIn = true;
+    });
   // The loader keeps one promise per path and forgets a failed one, so a lost connection can be retried.
-  scope[key] = ((path: string) =>
-    path === shared
-      ? loadBundle(path)
-      : Promise.all([loadBundle(shared), loadBundle(path)]).then(() => undefined)) satisfies LoadBundle;
+  scope[key] = ((path: string) => {
+    if (path === shared) return loadShared();
+    if (!sharedIn) fetchAhead(path);
+    return loadShared().then(() => loadBundle(path));
+  }) satisfies LoadBundle;
+}
+
+/** Lets the browser fetch a script while the shared chunk loads; the script tag added later takes it. */
+function fetchAhead(path: string): void {
+  const hint = document.createElement('link');
+  hint.rel = 'preload';
+  hint.as = 'script';
+  hint.href = path;
+  document.head.appendChild(hint);
 }
