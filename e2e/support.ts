@@ -17,13 +17,19 @@ export const sandbox = {
   remoteConfig: (values: Record<string, string>) => sandbox.control({ remoteConfig: values }),
   iosConfig: (values: Record<string, unknown>) => sandbox.control({ iosConfig: values }),
   fault: (endpoint: string, fault: Fault) => sandbox.control({ faults: { [endpoint]: fault } }),
+  /** A notification to the open app: sent again until an app listening to the stand-in has received it. */
   async sendPush(title: string, body: string) {
-    const response = await fetch(`${sandboxBase()}/_sandbox/push/send`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ title, body }),
-    });
-    expect(response.ok).toBe(true);
+    await expect
+      .poll(async () => {
+        const response = await fetch(`${sandboxBase()}/_sandbox/push/send`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ title, body }),
+        });
+        expect(response.ok).toBe(true);
+        return ((await response.json()) as { sent: number }).sent;
+      }, 'an app listening for notifications')
+      .toBeGreaterThan(0);
   },
   /** A login token of the member, as the app sends it, for reading what the backend holds for them. */
   async memberToken(phone = '905551112233', password = 'Demo1234'): Promise<string> {

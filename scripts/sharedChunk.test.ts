@@ -1,4 +1,4 @@
-import { sharedChunkMeta, withSharedChunkDeferred } from './sharedChunk';
+import { importsIntoSharedChunk, sharedChunkMeta, withSharedChunkDeferred } from './sharedChunk';
 
 const page = `<!DOCTYPE html><html><head><title>Kestrova</title></head><body><div id="root"></div>
 <script src="/_expo/static/js/web/__expo-metro-runtime-11aa.js" defer></script>
@@ -18,5 +18,26 @@ describe('the exported page', () => {
   it('is left as it is when the export has no shared chunk', () => {
     const without = page.replace(/<script src="\/_expo\/static\/js\/web\/__common-22bb.js" defer><\/script>\n/, '');
     expect(withSharedChunkDeferred(without)).toBe(without);
+  });
+});
+
+describe('imports on demand', () => {
+  // Module 5 (start screen) imports 7 on demand with a file of its own and 9 without one; 9 is shared.
+  const chunks = {
+    'index-1.js':
+      '__d(function(g,r,i,a,m,e,d){const x=()=>r(d[1])(d[0],d.paths);const y=()=>r(d[1])(d[2],d.paths)},5,' +
+      '{"0":7,"1":3,"2":9,"paths":{"7":"/_expo/static/js/web/Extras-1.js"}});\n' +
+      '__d(function(g,r,i,a,m,e,d){\nmodule.exports=1},3,[]);',
+    'Extras-1.js': '__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},7,[9]);',
+    '__common-1.js': '__d(function(t,e,i,n,o,s,c){const z=()=>e(c[1])(c[0],c.paths)},9,[7,3]);',
+  };
+
+  it('names one whose module sits in the shared chunk without a file of its own', () => {
+    expect(importsIntoSharedChunk(chunks, '__common-1.js')).toEqual(['index-1.js: module 5 imports 9']);
+  });
+
+  it('accepts imports of modules with files of their own, and of modules outside the shared chunk', () => {
+    const fine = { ...chunks, 'index-1.js': chunks['index-1.js'].replace('"2":9', '"2":3') };
+    expect(importsIntoSharedChunk(fine, '__common-1.js')).toEqual([]);
   });
 });

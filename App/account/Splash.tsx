@@ -28,12 +28,12 @@ import { shownLanguage, takeEarlyStartLoads } from './startLoads';
 import { keepTranslationCache, readTranslationCache } from '../state/translationCache';
 
 // What follows the texts and buttons loads on demand (see StartExtras), as does the signal dialog, which only a
-// push message opens.
+// push message opens. Everything loaded on demand comes through that one chunk.
 const extras = () => import('./StartExtras');
 const BannerCarousel = lazy(() => extras().then((parts) => ({ default: parts.BannerCarousel })));
 const LanguageChoice = lazy(() => extras().then((parts) => ({ default: parts.LanguageChoice })));
 const CommunityLinks = lazy(() => extras().then((parts) => ({ default: parts.CommunityLinks })));
-const ConfirmDialog = lazy(() => import('../kit/ConfirmDialog').then((kit) => ({ default: kit.ConfirmDialog })));
+const ConfirmDialog = lazy(() => extras().then((parts) => ({ default: parts.ConfirmDialog })));
 
 /** The title of the push messages that announce a trading signal. */
 export const signalTitle = 'Kestrova Signal Service';

@@ -14,9 +14,10 @@ import { offeredLanguages } from '../state/initialState';
 import { ChannelMark, PhotosMark } from './art/CommunityMarks';
 
 // The start screen's parts that follow its texts and buttons: the carousel, the language choice and the
-// community links. They load on demand, so that the start screen's own code, which every visitor waits
-// for, holds none of the list, carousel and icon-font code.
+// community links, and the signal dialog that a push message opens. They load on demand, so that the start
+// screen's own code, which every visitor waits for, holds none of the list, carousel and icon-font code.
 
+export { ConfirmDialog } from '../kit/ConfirmDialog';
 export { BannerCarousel } from './BannerCarousel';
 
 function telegramChannel(language: string): string {
