@@ -6,9 +6,8 @@ import { config } from '../config';
 import { Colors } from '../kit/colors';
 import { SelectList } from '../kit/SelectList';
 import { useTranslate } from '../kit/useTranslate';
-import { keyValue } from '../platform/keyValue';
 import { links } from '../platform/links';
-import { setLanguage } from '../state/actions';
+import { chooseLanguage } from '../state/chooseLanguage';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { offeredLanguages } from '../state/initialState';
 import { ChannelMark, PhotosMark } from './art/CommunityMarks';
@@ -32,12 +31,6 @@ export function LanguageChoice() {
   const language = useAppSelector((state) => state.language);
   const languages = useAppSelector((state) => state.languages);
   const caption = languages.find((entry) => entry.id === language)?.name ?? '';
-  const choose = (ids: (string | number)[]) => {
-    const id = ids[0];
-    if (id === undefined) return;
-    dispatch(setLanguage(String(id)));
-    keyValue.setItem('@language', String(id)).catch(() => undefined);
-  };
   return (
     <SelectList
       data={offeredLanguages.map((entry) => ({ id: entry.id, name: entry.name }))}
@@ -45,7 +38,7 @@ export function LanguageChoice() {
       showSearchBox={false}
       colorTheme={Colors.secondary}
       initialValue={caption}
-      onSelect={choose}
+      onSelect={(ids) => chooseLanguage(dispatch, ids)}
       style={styles.languages}
       testID="splash.language"
     />

@@ -12,8 +12,7 @@ import { useTranslate } from '../kit/useTranslate';
 import { mapHasRoute } from '../navigation/maps';
 import { ShownMapContext } from '../navigation/ShownMap';
 import { useGoTo } from '../navigation/useGoTo';
-import { keyValue } from '../platform/keyValue';
-import { setLanguage } from '../state/actions';
+import { chooseLanguage } from '../state/chooseLanguage';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { offeredLanguages } from '../state/initialState';
 import { readyNoticesOn, setReadyNoticesOn } from '../tasks/readyNotices';
@@ -107,13 +106,6 @@ export function SettingsList() {
   );
   const currentName = (languages.find((entry) => entry.id === language) ?? languages[0])?.name ?? '';
 
-  const chooseLanguage = (ids: string[]) => {
-    const id = ids[0];
-    if (id === undefined) return;
-    dispatch(setLanguage(id));
-    keyValue.setItem('@language', id).catch(() => undefined);
-  };
-
   const signOut = () => {
     logout(dispatch, ['payment']);
     // Back to the start screen at the bottom of the stack, not a second one on top: nothing of the signed-in
@@ -155,7 +147,7 @@ export function SettingsList() {
             showSearchBox={false}
             colorTheme={Colors.secondary}
             initialValue={currentName}
-            onSelect={chooseLanguage}
+            onSelect={(ids) => chooseLanguage(dispatch, ids)}
             style={styles.language}
             testID="menu.language"
           />
