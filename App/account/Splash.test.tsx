@@ -10,7 +10,7 @@ import { fakeLinks } from '../testing/fakes/links';
 import { fakePush } from '../testing/fakes/push';
 import { fakeRemoteConfig } from '../testing/fakes/remoteConfig';
 import { fakeSecureStore } from '../testing/fakes/secureStore';
-import { installFakeBackend } from '../testing/fakeBackend';
+import { holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderWithStore } from '../testing/render';
 import { linkParameters } from './linkParameters';
 import Splash, { signalTitle } from './Splash';
@@ -128,6 +128,23 @@ describe('start-up', () => {
     await startApp();
     await screen.findByTestId('splash.login');
     expect(screen.queryByTestId('splash.unreachable')).toBeNull();
+  });
+
+  it('draws the carousel, the language list and the links only once the saved login has been answered', async () => {
+    fakeKeyValue.data.set('username', '905551112233');
+    backend.on('/login?', { json: { result: 'false' } });
+    const release = holdBack('/login?');
+    renderWithStore(<RootNavigator />);
+    expect(await screen.findByTestId('splash.menu')).toBeTruthy();
+    await waitFor(() => expect(backend.urls().some((u) => u.includes('func=banners'))).toBe(true));
+    // Time enough for frames to pass and the parts to load.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('splash.banners')).toBeNull();
+    expect(screen.queryByTestId('splash.language')).toBeNull();
+    release();
+    expect(await screen.findByTestId('splash.language')).toBeTruthy();
+    expect(screen.getByTestId('splash.banners')).toBeTruthy();
+    expect(screen.getByTestId('splash.globe')).toBeTruthy();
   });
 
   it.each([
