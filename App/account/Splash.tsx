@@ -7,6 +7,7 @@ import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
 import { KestrovaLogo } from '../kit/KestrovaLogo';
+import { LoadBoundary } from '../kit/LoadBoundary';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useAfterFirstFrame } from '../kit/useAfterFirstFrame';
@@ -175,21 +176,23 @@ export default function Splash() {
   return (
     <View style={styles.screen} testID="splash">
       {signal && (
-        <Suspense fallback={null}>
-          <ConfirmDialog
-            title={signal.baslik}
-            message={signal.icerik}
-            cancel={() => setSignal(null)}
-            confirm={() => {
-              setSignal(null);
-              goTo('Signal');
-            }}
-            onDismiss={() => setSignal(null)}
-            cancelText={t('cancel')}
-            confirmText={t('ok')}
-            testID="splash.signal"
-          />
-        </Suspense>
+        <LoadBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <ConfirmDialog
+              title={signal.baslik}
+              message={signal.icerik}
+              cancel={() => setSignal(null)}
+              confirm={() => {
+                setSignal(null);
+                goTo('Signal');
+              }}
+              onDismiss={() => setSignal(null)}
+              cancelText={t('cancel')}
+              confirmText={t('ok')}
+              testID="splash.signal"
+            />
+          </Suspense>
+        </LoadBoundary>
       )}
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={[styles.logoCard, { height: height * 0.18 }]}>
@@ -201,9 +204,11 @@ export default function Splash() {
         {textsReady && (
           <>
             {restShown ? (
-              <Suspense fallback={<View style={{ height: bannerAreaHeight() }} />}>
-                <BannerCarousel banners={banners} testID="splash.banners" />
-              </Suspense>
+              <LoadBoundary fallback={<View style={{ height: bannerAreaHeight() }} />}>
+                <Suspense fallback={<View style={{ height: bannerAreaHeight() }} />}>
+                  <BannerCarousel banners={banners} testID="splash.banners" />
+                </Suspense>
+              </LoadBoundary>
             ) : (
               <View style={{ height: bannerAreaHeight() }} />
             )}
@@ -242,10 +247,12 @@ export default function Splash() {
                   />
                   <View style={styles.visitorExtras}>
                     {restShown && (
-                      <Suspense fallback={null}>
-                        <LanguageChoice />
-                        <CommunityLinks />
-                      </Suspense>
+                      <LoadBoundary fallback={null}>
+                        <Suspense fallback={null}>
+                          <LanguageChoice />
+                          <CommunityLinks />
+                        </Suspense>
+                      </LoadBoundary>
                     )}
                   </View>
                 </>
