@@ -55,4 +55,17 @@ test.describe('start-up', () => {
     await expect(app.getByTestId('dialog')).toBeHidden();
     await expect(app.getByTestId('map.FullNavigator')).toBeVisible();
   });
+
+  test('a screen whose code cannot be fetched says so and leads back; the start screen stays whole', async ({ app }) => {
+    // The connection is lost for the registration screen's chunk and for the start screen's later parts.
+    await app.route(/\/_expo\/static\/js\/web\/(Register|StartExtras)-[0-9a-f]+\.js$/, (route) => route.abort());
+    await openApp(app);
+    await expect(app.getByTestId('splash.register')).toHaveText('Create an account');
+    await expect(app.getByTestId('splash.language')).toHaveCount(0);
+    await app.getByTestId('splash.register').click();
+    await expect(app.getByTestId('screen.notLoaded')).toContainText('This page could not be loaded');
+    await expect(app.getByTestId('screen.notLoaded.retry')).toBeVisible();
+    await app.getByTestId('header.back').click();
+    await expect(app.getByTestId('splash.login')).toBeVisible();
+  });
 });

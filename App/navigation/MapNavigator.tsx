@@ -1,16 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 
-import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { isTabGroup, stackRoutes, tabGroups, type MapName, type TabGroup, type TabRoute } from './maps';
+import { ScreenLayout } from './ScreenLayout';
 import { screenFor } from './screens';
 
 const Outer = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
-
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<LoadingOverlay loading />}>{children}</Suspense>;
-}
 
 const TabGroupScreens = lazy(() => import('./TabGroup'));
 

@@ -1,17 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Suspense, type ReactNode } from 'react';
 
-import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TabIcon, tabNameKeys } from '../kit/tabIcons';
 import { useTranslate } from '../kit/useTranslate';
 import type { TabRoute } from './maps';
+import { ScreenLayout } from './ScreenLayout';
 import { screenFor } from './screens';
 
 const Tabs = createBottomTabNavigator();
-
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<LoadingOverlay loading />}>{children}</Suspense>;
-}
 
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 

@@ -1,2 +1,5 @@
 /** Phones load the whole bundle at once: there is no shared chunk to fetch. */
 export function loadSharedChunkOnDemand(): void {}
+
+/** Phones have their whole code at once, so there is nothing to load afresh. */
+export const reloadApp: (() => void) | null = null;

@@ -44,3 +44,6 @@ function fetchAhead(path: string): void {
   hint.href = path;
   document.head.appendChild(hint);
 }
+
+/** Loads the page afresh: the way to try again a chunk whose fetch failed, which the loader will not retry. */
+export const reloadApp: (() => void) | null = () => window.location.reload();

@@ -69,6 +69,12 @@ export const accountTranslations: Record<string, [string, string, string, string
     'Xidmətə qoşulmaq mümkün olmadı. Bağlantınızı yoxlayın və yenidən cəhd edin.',
   ],
   retry: ['Try again', 'Повторить', 'Tekrar dene', 'Yenidən cəhd et'],
+  screen_not_loaded: [
+    'This page could not be loaded. Check your connection and try again.',
+    'Не удалось загрузить страницу. Проверьте подключение и попробуйте ещё раз.',
+    'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    'Bu səhifəni yükləmək mümkün olmadı. Bağlantınızı yoxlayın və yenidən cəhd edin.',
+  ],
   // registration
   register_title: ['Create your account', 'Создайте аккаунт', 'Hesabınızı oluşturun', 'Hesabınızı yaradın'],
   zimcode: ['Referral code', 'Реферальный код', 'Referans kodu', 'Referal kodu'],

@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { lazy } from 'react';
+
+import { renderScreen } from '../testing/renderScreen';
+import { ScreenLayout } from './ScreenLayout';
+
+describe('a screen loaded on demand', () => {
+  it('whose code cannot be fetched says so under a header that leads back, instead of a blank app', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Lost = lazy(() => Promise.reject(new Error('offline')));
+    renderScreen(
+      () => (
+        <ScreenLayout>
+          <Lost />
+        </ScreenLayout>
+      ),
+      { from: 'Splash' },
+    );
+    expect(await screen.findByTestId('screen.notLoaded')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(await screen.findByTestId('placeholder.Splash')).toBeTruthy();
+  });
+});
