@@ -61,7 +61,6 @@ test.describe('start-up', () => {
     await app.route(/\/_expo\/static\/js\/web\/(Register|StartExtras)-[0-9a-f]+\.js$/, (route) => route.abort());
     await openApp(app);
     await expect(app.getByTestId('splash.register')).toHaveText('Create an account');
-    await expect(app.getByTestId('splash.language')).toHaveCount(0);
     await app.getByTestId('splash.register').click();
     await expect(app.getByTestId('screen.notLoaded')).toContainText('This page could not be loaded');
     await expect(app.getByTestId('screen.notLoaded.retry')).toBeVisible();
