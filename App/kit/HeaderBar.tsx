@@ -4,13 +4,12 @@ import { type ReactNode, useContext, useEffect, useEffectEvent, useState } from 
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getBarcode } from '../net/catalogue';
-import { device } from '../platform/device';
 import { useAppSelector } from '../state/hooks';
 import { ActionButton } from './ActionButton';
 import { Colors } from './colors';
 import { EmptyQrPicture } from './EmptyQrPicture';
 import { FontSize } from './fontSize';
-import { KestrovaLogo } from './KestrovaLogo';
+import { HeaderFrame, useBarBack } from './HeaderFrame';
 import { ModalShell } from './ModalShell';
 import { titleText } from './TranslatedText';
 import { useTranslate } from './useTranslate';
@@ -31,16 +30,6 @@ export type HeaderBarProps = {
   onRefresh?: () => void;
   testID?: string;
 };
-
-/**
- * The bar's height and the room above it for the status bar. The web build follows the rules of the
- * platform it imitates (`device.os`); 64 is for a platform that is neither.
- */
-export function barMetrics(os: string): { height: number; top: number } {
-  if (os === 'ios') return { height: 50, top: 40 };
-  if (os === 'android') return { height: 44, top: 0 };
-  return { height: 64, top: 0 };
-}
 
 /**
  * A round icon button of the bar; screens add their own through `secStart` and `right`, and use it elsewhere
@@ -115,9 +104,9 @@ export function HeaderBar({
 }: HeaderBarProps) {
   // Read without the hook's throw: a bar drawn outside a navigator still draws, its buttons do nothing.
   const navigation = useContext(NavigationContext);
+  const goBack = useBarBack();
   const translate = useTranslate();
   const [qrOpen, setQrOpen] = useState(false);
-  const { height, top } = barMetrics(device.os);
 
   const refresh = useEffectEvent(() => onRefresh?.());
   useEffect(() => {
@@ -140,80 +129,47 @@ export function HeaderBar({
     };
   }, [navigation]);
 
-  const goBack = () => {
-    if (navigation?.canGoBack()) navigation.goBack();
-  };
-
   return (
-    <View style={[styles.bar, { height: height + top, paddingTop: top }]} testID={testID}>
-      <View style={[styles.part, styles.left]}>
-        {backenabled && (
-          <BarButton
-            icon="arrow-left"
-            color={Colors.light}
-            label={translate('Back')}
-            onPress={goBack}
-            testID="header.back"
-          />
-        )}
-        {main && (
-          <BarButton icon="home" color={Colors.light} label={translate('Home')} onPress={goBack} testID="header.home" />
-        )}
-        {secStart}
-      </View>
-      <View style={[styles.part, styles.middle]}>
-        <View style={styles.logo}>
-          <KestrovaLogo width="100%" height="100%" variant="onDark" testID="header.logo" />
-        </View>
-      </View>
-      <View style={[styles.part, styles.right]}>
-        {right}
-        {rightSecond}
-        {barcode && (
-          <BarButton
-            icon="qrcode"
-            color={Colors.white}
-            label={translate('Barcode')}
-            onPress={() => setQrOpen(true)}
-            testID="header.qr"
-          />
-        )}
-      </View>
-      {barcode && <QrWindow visible={qrOpen} onClose={() => setQrOpen(false)} />}
-    </View>
+    <HeaderFrame
+      testID={testID}
+      left={
+        <>
+          {backenabled && (
+            <BarButton
+              icon="arrow-left"
+              color={Colors.light}
+              label={translate('Back')}
+              onPress={goBack}
+              testID="header.back"
+            />
+          )}
+          {main && (
+            <BarButton icon="home" color={Colors.light} label={translate('Home')} onPress={goBack} testID="header.home" />
+          )}
+          {secStart}
+        </>
+      }
+      right={
+        <>
+          {right}
+          {rightSecond}
+          {barcode && (
+            <BarButton
+              icon="qrcode"
+              color={Colors.white}
+              label={translate('Barcode')}
+              onPress={() => setQrOpen(true)}
+              testID="header.qr"
+            />
+          )}
+          {barcode && <QrWindow visible={qrOpen} onClose={() => setQrOpen(false)} />}
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    backgroundColor: Colors.primary,
-  },
-  part: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  left: {
-    justifyContent: 'flex-start',
-    paddingLeft: 4,
-  },
-  middle: {
-    justifyContent: 'center',
-    paddingVertical: 6,
-  },
-  right: {
-    justifyContent: 'flex-end',
-    paddingRight: 4,
-  },
-  logo: {
-    width: '100%',
-    maxWidth: 200,
-    height: '100%',
-    maxHeight: 50,
-  },
   button: {
     padding: 8,
     borderRadius: 8,

@@ -1,23 +1,40 @@
 import { Suspense, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
-import { HeaderBar } from '../kit/HeaderBar';
+import { HeaderFrame, useBarBack } from '../kit/HeaderFrame';
 import { LoadBoundary } from '../kit/LoadBoundary';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
 import { reloadApp } from '../platform/bundles';
 
 /**
  * What a screen shows when its code could not be fetched (a lost connection on the web) or it failed to draw:
- * the header's way back and, where the app can load afresh, a retry.
+ * the bar's way back and, where the app can load afresh, a retry. It draws only what the start has loaded (the
+ * bar's frame, a text arrow), since the shared code of the on-demand screens may be what failed.
  */
 export function ScreenNotLoaded() {
+  const goBack = useBarBack();
+  const translate = useTranslate();
   return (
     <View style={styles.screen} testID="screen.notLoaded">
-      <HeaderBar backenabled />
+      <HeaderFrame
+        testID="header"
+        left={
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Back')}
+            hitSlop={6}
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+            testID="header.back">
+            <Text style={styles.arrow}>←</Text>
+          </Pressable>
+        }
+      />
       <View style={styles.body} accessibilityRole="alert">
         <TranslatedText title="screen_not_loaded" s="s" style={styles.text} />
         {reloadApp && (
@@ -42,4 +59,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
   text: { fontSize: FontSize.m, color: Colors.lightDarker, textAlign: 'center' },
   retry: { minWidth: 160 },
+  back: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, cursor: 'pointer' },
+  pressed: { opacity: 0.6 },
+  arrow: { fontSize: FontSize.ll, lineHeight: FontSize.ll + 6, color: Colors.light, fontWeight: 'bold' },
 });
