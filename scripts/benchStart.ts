@@ -26,6 +26,8 @@ const baselineSource = '/work/shared/perf-baseline';
 const baselineFiles = ['App.tsx', 'app.json', 'index.ts', 'package.json'];
 const jsDir = '_expo/static/js/web';
 const loadTimeoutMs = 15_000;
+// What the page logs once its first text has been drawn.
+const firstTextSignal = '__firstText';
 // Decimal kilobytes, as the export's own listing and the baseline's notes count them.
 const kb = 1000;
 
@@ -115,7 +117,7 @@ const isFont = (response: Response) =>
 async function measure(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
-    await context.addInitScript((text: string) => {
+    await context.addInitScript(({ text, signal }: { text: string; signal: string }) => {
       if (window !== window.top) return;
       // The default buffer stops at 250 entries; keep every one of the start-up's.
       performance.setResourceTimingBufferSize(10_000);
@@ -129,10 +131,13 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
         observer.disconnect();
         requestAnimationFrame(() => {
           state.__firstText = performance.now();
+          // Heard through the console: waiting with a page function would inject the driver's own script
+          // into the page while it starts, which costs its main thread a few milliseconds.
+          console.debug(signal);
         });
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, target.text);
+    }, { text: target.text, signal: firstTextSignal });
 
     const page = await context.newPage();
     // Bodies are read after the first text, so reading them does not compete with the start-up.
@@ -141,17 +146,15 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
 
-    const started = Date.now();
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === firstTextSignal,
+      timeout: loadTimeoutMs,
+    });
+    // Also heard when the page fails to open; the failure is reported from the navigation.
+    shown.catch(() => undefined);
     try {
       await page.goto(target.url, { waitUntil: 'commit', timeout: loadTimeoutMs });
-      await page.waitForFunction(
-        () => (window as unknown as { __firstText?: number }).__firstText !== undefined,
-        null,
-        {
-          timeout: Math.max(1, loadTimeoutMs - (Date.now() - started)),
-          polling: 50,
-        },
-      );
+      await shown;
     } catch (error) {
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
       const errors = pageErrors.length ? `; page errors: ${pageErrors.slice(0, 3).join(' | ')}` : '';
