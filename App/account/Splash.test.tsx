@@ -209,7 +209,8 @@ describe('language', () => {
     const { store } = await startApp();
     expect(await screen.findByText('Добро пожаловать')).toBeTruthy();
     expect(fakeKeyValue.data.has('@language')).toBe(false);
-    fireEvent.press(screen.getByTestId('splash.telegram'));
+    // The links and the language list follow once the start-up sequence has ended.
+    fireEvent.press(await screen.findByTestId('splash.telegram'));
     await waitFor(() => expect(fakeLinks.opened).toEqual([config.MessengerChannelRu]));
 
     fireEvent.press(screen.getByTestId('splash.language'));

@@ -101,6 +101,13 @@ describe('the rules', () => {
     expect(contentReducer(early, setLanguage('en')).translations).toEqual([table[0]]);
   });
 
+  it('applying the shown language again changes nothing; a fresh table is filtered again', () => {
+    const shown = apply(setLanguages(table), setLanguage('tr'));
+    expect(contentReducer(shown, setLanguage('tr'))).toBe(shown);
+    const fresh = contentReducer(shown, setLanguages([...table, { key: 'extra', name: 'Ek', lang: 'tr' }]));
+    expect(contentReducer(fresh, setLanguage('tr')).translations).toHaveLength(3);
+  });
+
   it('a language without rows empties the current list', () => {
     expect(apply(setLanguages(table), setLanguage('tr'), setLanguage('fr')).translations).toEqual([]);
   });

@@ -5,6 +5,26 @@ import type { ContentState, CountryEntry, MemberRecord, TranslationEntry, UserSc
 
 type AnyAction = { type: string; [field: string]: unknown };
 
+const rowsByTable = new WeakMap<TranslationEntry[], Map<string, TranslationEntry[]>>();
+
+/**
+ * One language's rows of a table, kept per table: the start screen applies the language again at every drawing,
+ * and the same list for the same table means the state, and every translated text, stays as it is.
+ */
+function rowsOf(table: TranslationEntry[], language: string): TranslationEntry[] {
+  let byLanguage = rowsByTable.get(table);
+  if (!byLanguage) {
+    byLanguage = new Map();
+    rowsByTable.set(table, byLanguage);
+  }
+  let rows = byLanguage.get(language);
+  if (!rows) {
+    rows = table.filter((row) => row.lang === language);
+    byLanguage.set(language, rows);
+  }
+  return rows;
+}
+
 /**
  * The rules of every action. Each change copies the record and replaces the changed fields; an action of any
  * other type, or one whose payload cannot mean anything for its field, returns the state unchanged.
@@ -20,13 +40,12 @@ export function contentReducer(state: ContentState = initialContentState, action
       return { ...state, sme: isRecord(data) ? (data as Record<string, string>) : '' };
     case ContentActions.Languages:
       return { ...state, alltranslations: asList(data).filter(isRecord) as TranslationEntry[] };
-    case ContentActions.Language:
+    case ContentActions.Language: {
       if (typeof data !== 'string') return state;
-      return {
-        ...state,
-        language: data,
-        translations: state.alltranslations.filter((row) => row.lang === data),
-      };
+      const translations = rowsOf(state.alltranslations, data);
+      if (data === state.language && translations === state.translations) return state;
+      return { ...state, language: data, translations };
+    }
     case ContentActions.Countries:
       return { ...state, countries: asList(data).filter(isRecord).map(toCountry) };
     case ContentActions.Sectors:
