@@ -21,3 +21,14 @@ describe('a screen loaded on demand', () => {
     expect(await screen.findByTestId('placeholder.Splash')).toBeTruthy();
   });
 });
+
+describe('the screen layout at start', () => {
+  it('loads without the icon font, which would otherwise ride in the code fetched before the start screen', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@expo/vector-icons/FontAwesome5', () => {
+        throw new Error('the icon font was imported');
+      });
+      expect(() => jest.requireActual('./ScreenLayout')).not.toThrow();
+    });
+  });
+});
