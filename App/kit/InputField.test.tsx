@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithStore } from '../testing/render';
@@ -31,6 +31,16 @@ describe('InputField reports', () => {
       ['', false],
     ]);
     expect(input().props.value).toBe('');
+  });
+
+  it('a typed change at once, so that a save pressed before the field draws again sends the new text', () => {
+    const { input, onInputChange } = field();
+    const changeText = input().props.onChangeText as (text: string) => void;
+    act(() => {
+      changeText('now');
+      expect(onInputChange).toHaveBeenCalledWith('now', true);
+    });
+    expect(onInputChange).toHaveBeenCalledTimes(1);
   });
 
   it('nothing on leaving the field, nor for a typed text that changes nothing', () => {

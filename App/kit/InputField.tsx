@@ -68,19 +68,21 @@ function Field({ bound, ...props }: InputFieldProps & { bound: boolean }) {
   const [focused, setFocused] = useState(false);
   const translate = useTranslate();
 
-  const report = useEffectEvent((text: string, valid: boolean) => onInputChange?.(text, valid));
-  // Reported from here rather than from the change handler so that a new `id` repeats the report too;
-  // leaving the field clears `touched`, so it reports nothing.
+  // A typed change is reported from the change handler, so the caller holds the new text within the same event:
+  // a save pressed right after typing, before the screen has drawn again, sends it. A new `id` reports again.
   const { text, valid, touched } = kept;
-  useEffect(() => {
-    if (touched) report(text, valid);
-  }, [text, valid, touched, id]);
+  const reportAgain = useEffectEvent(() => {
+    if (touched) onInputChange?.(text, valid);
+  });
+  useEffect(() => reportAgain(), [id]);
 
   const changeText = (typed: string) => {
     // Validity belongs to the text as typed, before the mask.
     const nextValid = validate(typed, { required, email, min, max, minLength });
     const nextText = typeof format === 'string' && format !== '' ? applyMask(typed, format) : typed;
+    const changed = !touched || nextText !== text || nextValid !== valid;
     setKept({ text: nextText, valid: nextValid, touched: true });
+    if (changed) onInputChange?.(nextText, nextValid);
     onChangeText?.(typed);
   };
 
