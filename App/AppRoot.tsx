@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { LogBox } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { sendEarlyStartLoads } from './account/startLoads';
@@ -20,6 +20,14 @@ const showGallery =
 
 if (!showGallery) sendEarlyStartLoads();
 
+// Without first metrics the provider draws nothing until it has measured, which on the web is an effect after
+// an empty first frame: the whole app would be drawn a task later. The web measures its insets right after and
+// replaces these zeros if the page has any.
+const firstMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: device.window.width, height: device.window.height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export default function AppRoot() {
   if (showGallery) {
     return (
@@ -33,7 +41,7 @@ export default function AppRoot() {
   }
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstMetrics}>
         <RootNavigator />
         <PlatformHosts />
       </SafeAreaProvider>
