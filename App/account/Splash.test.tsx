@@ -83,6 +83,24 @@ describe('start-up', () => {
   });
 
   it.each([
+    ['asked for before the screen was drawn', true],
+    ['asked for by the screen', false],
+  ])('sends the sectors request before the table fills the texts (%s)', async (_, early) => {
+    if (early) sendEarlyStartLoads();
+    const { store } = renderWithStore(<RootNavigator />);
+    let sectorsAskedFirst: boolean | null = null;
+    const unsubscribe = store.subscribe(() => {
+      if (sectorsAskedFirst === null && store.getState().alltranslations.length > 0) {
+        sectorsAskedFirst = backend.urls().some((u) => u.includes('func=sektorlist'));
+      }
+    });
+    await screen.findByTestId('splash.login');
+    unsubscribe();
+    expect(sectorsAskedFirst).toBe(true);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it.each([
     ['accepted', { json: member }, 'splash.menu', 'Bearer tok-1'],
     ['refused', { json: { result: 'false' } }, 'splash.login', null],
     ['unanswered', 'drop' as const, 'splash.login', null],

@@ -41,27 +41,35 @@ export const signalTitle = 'Kestrova Signal Service';
 
 const hasRows = (answer: unknown) => Array.isArray(answer) && answer.length > 0;
 
+/** Resolves in a later task, once whatever the current one started (a request's own steps) has run. */
+const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
+
 /**
  * The reference lists one after the other, then the automatic login, whose outcome it hands back. Each list
- * is applied as soon as it arrives; `onTable` hears when the translation table has arrived or failed.
+ * is applied as soon as it arrives; `onNoTable` hears when the translation table has not come.
  */
 async function startUp(
   dispatch: AppDispatch,
   currentLanguage: () => string,
-  onTable: () => void,
+  onNoTable: () => void,
 ): Promise<AutoLoginOutcome> {
   const early = takeEarlyStartLoads();
   const countries = await (early ? early.countries : fetchCountries());
   if (hasRows(countries)) dispatch(setCountries(countries));
   const translations = await (early ? early.translations : fetchTranslations());
+  // The sectors wait only for the table's answer. Asked for first, and given a task to leave, their answer is
+  // on its way while the table's texts are drawn.
+  const sectorsAnswer = early ? early.sectors : fetchSectors(currentLanguage());
+  await nextTask();
   if (Array.isArray(translations) && hasRows(translations)) {
     dispatch(setLanguages(translations));
     // The shown language's texts at once, so that the screen never draws the table's keys in between.
     dispatch(setLanguage(currentLanguage()));
     void keepTranslationCache(translations);
+  } else {
+    onNoTable();
   }
-  onTable();
-  const sectors = await (early ? early.sectors : fetchSectors(currentLanguage()));
+  const sectors = await sectorsAnswer;
   if (hasRows(sectors)) dispatch(setSectors(sectors));
   return autoLogin(dispatch);
 }
@@ -81,8 +89,11 @@ export default function Splash() {
   // The saved login could not be tried: the service did not answer. The visitor may try again.
   const [unreachable, setUnreachable] = useState(false);
   // Until a table is in place (kept from the last start, or the fresh one), the screen shows only its logo,
-  // so that no raw key is ever shown; without any table the keys show, as a last resort.
-  const [textsReady, setTextsReady] = useState(false);
+  // so that no raw key is ever shown; without any table the keys show, as a last resort. Read from the state,
+  // the texts appear in the same drawing as the table that fills them.
+  const hasTable = useAppSelector((state) => state.alltranslations.length > 0);
+  const [tableSettled, setTableSettled] = useState(false);
+  const textsReady = hasTable || tableSettled;
   // The start-up sequence has ended, so the bottom area shows its final buttons.
   const [settled, setSettled] = useState(false);
   // The texts and buttons come first; a frame after the sequence has ended the carousel's pictures, the
@@ -119,10 +130,7 @@ export default function Splash() {
       // the loads ask in.
       const [kept, id] = await Promise.all([readTranslationCache(), shownLanguage()]);
       if (kept) dispatch(setLanguages(kept));
-      if (mounted.current) {
-        dispatch(setLanguage(id));
-        if (kept) setTextsReady(true);
-      }
+      if (mounted.current) dispatch(setLanguage(id));
       let address: string | null = null;
       try {
         address = await links.getInitialUrl();
@@ -142,12 +150,16 @@ export default function Splash() {
       void loadBanners();
       setBusyIfShown(true);
       try {
-        const outcome = await startUp(dispatch, currentLanguage, () => mounted.current && setTextsReady(true));
+        const outcome = await startUp(dispatch, currentLanguage, () => mounted.current && setTableSettled(true));
         if (mounted.current) setUnreachable(outcome === 'no answer');
       } catch (error) {
         dialogs.alert('', error instanceof Error ? error.message : String(error));
       }
-      if (mounted.current) setSettled(true);
+      if (mounted.current) {
+        // Also after an unexpected failure, so the screen never stays on its logo.
+        setTableSettled(true);
+        setSettled(true);
+      }
       setBusyIfShown(false);
       return unsubscribe;
     };

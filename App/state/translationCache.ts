@@ -24,7 +24,7 @@ export async function readTranslationCache(): Promise<unknown[] | null> {
  * next start, so it is written after the screen has drawn the table.
  */
 export async function keepTranslationCache(table: unknown[]): Promise<void> {
-  await new Promise((drawn) => setTimeout(drawn, 0));
+  await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
   try {
     await keyValue.setItem(key, JSON.stringify(table));
   } catch {
