@@ -1,7 +1,8 @@
 // `npm run bench:start`: how much JavaScript and font data the web app fetches before its start screen, and
-// how long that screen takes to show its first translated text, next to the hello-world app of the same stack
-// (/work/shared/perf-baseline). Both are loaded alternately in one headless chromium, because absolute times on a
-// shared machine drift from run to run; the ratios are the figures to compare. Prints figures; not run by CI.
+// how long that screen takes to show its first translated text and to be whole (the visitor's buttons), next
+// to the hello-world app of the same stack (/work/shared/perf-baseline). Both are loaded alternately in one
+// headless chromium, because absolute times on a shared machine drift from run to run; the ratios are the
+// figures to compare. Prints figures; not run by CI.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -34,14 +35,18 @@ const kb = 1000;
 interface Target {
   name: 'app' | 'baseline';
   url: string;
-  // The first text of the start screen; the app's is the English register button.
+  // The text that completes the start screen; the app's is the English register button.
   text: string;
+  // A translated text the screen shows before that one, when it has one: the app's welcome line, drawn as
+  // soon as the translation table is in, while the saved login is still being looked up.
+  earlyText?: string;
 }
 
 interface Load {
   ok: boolean;
   error?: string;
   firstTextMs?: number;
+  earlyTextMs?: number;
   jsGzipBytes?: number;
   fontBytes?: number;
   // What was fetched before the first text: script paths, and fonts with their raw sizes.
@@ -117,16 +122,31 @@ const isFont = (response: Response) =>
 async function measure(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
-    await context.addInitScript(({ text, signal }: { text: string; signal: string }) => {
+    const watched = { text: target.text, earlyText: target.earlyText ?? null, signal: firstTextSignal };
+    await context.addInitScript(({ text, earlyText, signal }: typeof watched) => {
       if (window !== window.top) return;
       // The default buffer stops at 250 entries; keep every one of the start-up's.
       performance.setResourceTimingBufferSize(10_000);
-      const state = window as unknown as { __firstText?: number };
+      const state = window as unknown as { __firstText?: number; __earlyText?: number };
+      let earlySeen = earlyText === null;
       let seen = false;
+      // No named functions in here: the script runner would wrap them in a helper the page does not have.
       const observer = new MutationObserver(() => {
         if (seen || !document.body) return;
         // textContent is cheap; innerText lays the page out, so only ask it once the text is in the tree.
-        if (!document.body.textContent?.includes(text) || !document.body.innerText.includes(text)) return;
+        const tree = document.body.textContent ?? '';
+        if (
+          !earlySeen &&
+          earlyText !== null &&
+          tree.includes(earlyText) &&
+          document.body.innerText.includes(earlyText)
+        ) {
+          earlySeen = true;
+          requestAnimationFrame(() => {
+            state.__earlyText = performance.now();
+          });
+        }
+        if (!tree.includes(text) || !document.body.innerText.includes(text)) return;
         seen = true;
         observer.disconnect();
         requestAnimationFrame(() => {
@@ -137,7 +157,7 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
         });
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, { text: target.text, signal: firstTextSignal });
+    }, watched);
 
     const page = await context.newPage();
     // Bodies are read after the first text, so reading them does not compete with the start-up.
@@ -161,8 +181,9 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
       return { ok: false, error: `"${target.text}" not shown within ${loadTimeoutMs / 1000} s (${reason})${errors}` };
     }
 
-    const { firstText, entries } = await page.evaluate(() => ({
+    const { firstText, earlyText, entries } = await page.evaluate(() => ({
       firstText: (window as unknown as { __firstText: number }).__firstText,
+      earlyText: (window as unknown as { __earlyText?: number }).__earlyText,
       entries: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
         url: entry.name,
         responseEnd: entry.responseEnd,
@@ -191,7 +212,9 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
         fonts.push({ path: new URL(url).pathname, bytes: body.length });
       }
     }
-    return { ok: true, firstTextMs: firstText, jsGzipBytes, fontBytes, scripts, fonts };
+    // Without a text of its own before the last one, a screen's first text is its last.
+    const earlyTextMs = target.earlyText === undefined ? firstText : earlyText;
+    return { ok: true, firstTextMs: firstText, earlyTextMs, jsGzipBytes, fontBytes, scripts, fonts };
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error.message.split('\n')[0] : String(error) };
   } finally {
@@ -210,6 +233,7 @@ interface Summary {
   failed: number;
   jsKb?: number;
   fontKb?: number;
+  earlyMs?: number;
   timeMs?: number;
   minMs?: number;
   maxMs?: number;
@@ -220,10 +244,12 @@ function summarise(loads: Load[]): Summary {
   const summary: Summary = { loads: loads.length, failed: loads.length - ok.length };
   if (!ok.length) return summary;
   const times = ok.map((load) => load.firstTextMs ?? 0);
+  const early = ok.map((load) => load.earlyTextMs).filter((time) => time !== undefined);
   return {
     ...summary,
     jsKb: median(ok.map((load) => load.jsGzipBytes ?? 0)) / kb,
     fontKb: median(ok.map((load) => load.fontBytes ?? 0)) / kb,
+    earlyMs: early.length === ok.length ? median(early) : undefined,
     timeMs: median(times),
     minMs: Math.min(...times),
     maxMs: Math.max(...times),
@@ -234,9 +260,10 @@ function printTable(app: Summary, baseline: Summary): void {
   const rows: [string, keyof Summary, number][] = [
     ['JS before first screen, gzip KB (median)', 'jsKb', 1],
     ['fonts before first screen, KB (median)', 'fontKb', 1],
-    ['time to first text, ms (median)', 'timeMs', 0],
-    ['time to first text, ms (min)', 'minMs', 0],
-    ['time to first text, ms (max)', 'maxMs', 0],
+    ['time to first translated text, ms (median)', 'earlyMs', 0],
+    ['time to the whole start screen, ms (median)', 'timeMs', 0],
+    ['time to the whole start screen, ms (min)', 'minMs', 0],
+    ['time to the whole start screen, ms (max)', 'maxMs', 0],
   ];
   const cell = (value: number | undefined, digits: number) => (value === undefined ? 'n/a' : value.toFixed(digits));
   const ratio = (a: number | undefined, b: number | undefined) =>
@@ -343,7 +370,7 @@ async function main(): Promise<number> {
       return `http://localhost:${port}/`;
     };
     const targets: Target[] = [
-      { name: 'app', url: await serve(appDir), text: 'Create an account' },
+      { name: 'app', url: await serve(appDir), text: 'Create an account', earlyText: 'Welcome' },
       { name: 'baseline', url: await serve(baselineDir), text: baselineText() },
     ];
 
@@ -362,7 +389,7 @@ async function main(): Promise<number> {
 
     const describe = (target: Target, load: Load) =>
       load.ok
-        ? `${target.name} ${Math.round(load.firstTextMs ?? 0)} ms, ${((load.jsGzipBytes ?? 0) / kb).toFixed(1)} KB JS`
+        ? `${target.name} ${target.earlyText ? `${Math.round(load.earlyTextMs ?? 0)}/` : ''}${Math.round(load.firstTextMs ?? 0)} ms, ${((load.jsGzipBytes ?? 0) / kb).toFixed(1)} KB JS`
         : `${target.name} FAILED: ${load.error}`;
     // The browser's first pages pay for starting its renderer and network processes; keep them out of the figures.
     const warmUp: string[] = [];
@@ -382,7 +409,8 @@ async function main(): Promise<number> {
 
     const app = summarise(loads.app);
     const baseline = summarise(loads.baseline);
-    console.log(`\nBefore the first text ("${targets[0].text}" / "${targets[1].text}"):`);
+    const early = targets[0].earlyText ? `, first translated text "${targets[0].earlyText}"` : '';
+    console.log(`\nUp to the whole start screen ("${targets[0].text}"${early} / "${targets[1].text}"):`);
     printTable(app, baseline);
     for (const target of targets) printFetched(target.name, loads[target.name]);
     printChunks(appDir, loads.app);
