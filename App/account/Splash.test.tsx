@@ -14,7 +14,8 @@ import { holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderWithStore } from '../testing/render';
 import { linkParameters } from './linkParameters';
 import Splash, { signalTitle } from './Splash';
-import { sendEarlyStartLoads } from './startLoads';
+import { createAppStore } from '../state/store';
+import { startUpEarly } from './startLoads';
 
 const backend = installFakeBackend();
 
@@ -40,8 +41,11 @@ beforeEach(() => {
     .on('func=companylist', { json: [] });
 });
 
-async function startApp() {
-  const rendered = renderWithStore(<RootNavigator />);
+/** Draws the maps; `early` first starts the sequence as the app does when it loads, in the same store. */
+async function startApp({ early = false } = {}) {
+  const store = createAppStore();
+  if (early) startUpEarly(store.dispatch, store.getState);
+  const rendered = renderWithStore(<RootNavigator />, { store });
   await screen.findByTestId('splash');
   await waitFor(() => expect(screen.queryByTestId('splash.loading')).toBeNull());
   return rendered;
@@ -65,9 +69,8 @@ describe('start-up', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
-  it('takes the lists asked for before it was drawn, in the same order, and asks again on a later visit', async () => {
-    sendEarlyStartLoads();
-    const { unmount } = await startApp();
+  it('takes the sequence begun before it was drawn, in the same order, and runs it again on a later visit', async () => {
+    const { unmount } = await startApp({ early: true });
     await screen.findByTestId('splash.login');
     const startUp = () => paths().filter((p) => !p.includes('func=banners'));
     expect(startUp()).toEqual([
@@ -86,14 +89,15 @@ describe('start-up', () => {
     ['asked for before the screen was drawn', true],
     ['asked for by the screen', false],
   ])('sends the sectors request before the table fills the texts (%s)', async (_, early) => {
-    if (early) sendEarlyStartLoads();
-    const { store } = renderWithStore(<RootNavigator />);
+    const store = createAppStore();
     let sectorsAskedFirst: boolean | null = null;
     const unsubscribe = store.subscribe(() => {
       if (sectorsAskedFirst === null && store.getState().alltranslations.length > 0) {
         sectorsAskedFirst = backend.urls().some((u) => u.includes('func=sektorlist'));
       }
     });
+    if (early) startUpEarly(store.dispatch, store.getState);
+    renderWithStore(<RootNavigator />, { store });
     await screen.findByTestId('splash.login');
     unsubscribe();
     expect(sectorsAskedFirst).toBe(true);

@@ -1,32 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../kit/colors';
 import { FontSize } from '../kit/fontSize';
-import { KestrovaLogo } from '../kit/KestrovaLogo';
 import { LoadBoundary } from '../kit/LoadBoundary';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useAfterFirstFrame } from '../kit/useAfterFirstFrame';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
-import { device } from '../platform/device';
 import { dialogs } from '../platform/dialogs';
 import { links } from '../platform/links';
-import { setCountries, setLanguage, setLanguages, setSectors, setSme } from '../state/actions';
+import { setLanguage, setSme } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { AppDispatch } from '../state/store';
 import type { ContentState } from '../state/types';
 import { bannerAreaHeight } from './bannerArea';
 import { linkParameters } from './linkParameters';
 import { PushMessages, type PushMessage } from './PushMessages';
-import { fetchBanners, fetchCountries, fetchSectors, fetchTranslations, type BannerItem } from './requests';
-import { autoLogin, type AutoLoginOutcome } from './session';
-import { shownLanguage, takeEarlyStartLoads } from './startLoads';
-import { keepTranslationCache, readTranslationCache } from '../state/translationCache';
+import { fetchBanners, type BannerItem } from './requests';
+import { autoLogin } from './session';
+import { StartLogo, StartWaiting, startLayout } from './StartLogo';
+import { shownLanguage, startUp, takeEarlyStartUp } from './startLoads';
 
 // What follows the texts and buttons loads on demand (see StartExtras), as does the signal dialog, which only a
 // push message opens. Everything loaded on demand comes through that one chunk.
@@ -38,41 +35,6 @@ const ConfirmDialog = lazy(() => extras().then((parts) => ({ default: parts.Conf
 
 /** The title of the push messages that announce a trading signal. */
 export const signalTitle = 'Kestrova Signal Service';
-
-const hasRows = (answer: unknown) => Array.isArray(answer) && answer.length > 0;
-
-/** Resolves in a later task, once whatever the current one started (a request's own steps) has run. */
-const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
-
-/**
- * The reference lists one after the other, then the automatic login, whose outcome it hands back. Each list
- * is applied as soon as it arrives; `onNoTable` hears when the translation table has not come.
- */
-async function startUp(
-  dispatch: AppDispatch,
-  currentLanguage: () => string,
-  onNoTable: () => void,
-): Promise<AutoLoginOutcome> {
-  const early = takeEarlyStartLoads();
-  const countries = await (early ? early.countries : fetchCountries());
-  if (hasRows(countries)) dispatch(setCountries(countries));
-  const translations = await (early ? early.translations : fetchTranslations());
-  // The sectors wait only for the table's answer. Asked for first, and given a task to leave, their answer is
-  // on its way while the table's texts are drawn.
-  const sectorsAnswer = early ? early.sectors : fetchSectors(currentLanguage());
-  await nextTask();
-  if (Array.isArray(translations) && hasRows(translations)) {
-    dispatch(setLanguages(translations));
-    // The shown language's texts at once, so that the screen never draws the table's keys in between.
-    dispatch(setLanguage(currentLanguage()));
-    void keepTranslationCache(translations);
-  } else {
-    onNoTable();
-  }
-  const sectors = await sectorsAnswer;
-  if (hasRows(sectors)) dispatch(setSectors(sectors));
-  return autoLogin(dispatch);
-}
 
 /** The first screen of every map: start-up loads, the visitor's or member's way in, push wiring. */
 export default function Splash() {
@@ -126,10 +88,8 @@ export default function Splash() {
     };
 
     const run = async () => {
-      // The kept table first, so the screen is translated before any answer; then the shown language, which
-      // the loads ask in.
-      const [kept, id] = await Promise.all([readTranslationCache(), shownLanguage()]);
-      if (kept) dispatch(setLanguages(kept));
+      // The shown language first, which the banners are asked in.
+      const id = await shownLanguage();
       if (mounted.current) dispatch(setLanguage(id));
       let address: string | null = null;
       try {
@@ -150,7 +110,12 @@ export default function Splash() {
       void loadBanners();
       setBusyIfShown(true);
       try {
-        const outcome = await startUp(dispatch, currentLanguage, () => mounted.current && setTableSettled(true));
+        // Usually started as the app loaded, and often over by now; a later start of the map runs it afresh.
+        const sequence = takeEarlyStartUp() ?? startUp(dispatch, store.getState);
+        void sequence.texts.then((shown) => {
+          if (!shown && mounted.current) setTableSettled(true);
+        });
+        const outcome = await sequence.outcome;
         if (mounted.current) setUnreachable(outcome === 'no answer');
       } catch (error) {
         dialogs.alert('', error instanceof Error ? error.message : String(error));
@@ -183,8 +148,6 @@ export default function Splash() {
     setBusy(false);
   };
 
-  const height = device.window.height > 0 ? device.window.height : 780;
-
   return (
     <View style={styles.screen} testID="splash">
       {signal && (
@@ -206,13 +169,9 @@ export default function Splash() {
           </Suspense>
         </LoadBoundary>
       )}
-      <ScrollView contentContainerStyle={styles.content} bounces={false}>
-        <View style={[styles.logoCard, { height: height * 0.18 }]}>
-          <KestrovaLogo width="100%" height="100%" variant="onLight" testID="splash.logo" />
-        </View>
-        {!textsReady && (
-          <ActivityIndicator size="large" color={Colors.white} style={styles.waiting} testID="splash.waiting" />
-        )}
+      <ScrollView contentContainerStyle={startLayout.content} bounces={false}>
+        <StartLogo />
+        {!textsReady && <StartWaiting />}
         {textsReady && (
           <>
             {restShown ? (
@@ -280,16 +239,6 @@ export default function Splash() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 24, paddingBottom: 30 },
-  logoCard: {
-    width: 300,
-    maxWidth: '90%',
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 28,
-    paddingVertical: 18,
-    marginBottom: 16,
-  },
   adSpace: {
     alignSelf: 'stretch',
     textAlign: 'right',
@@ -325,5 +274,4 @@ const styles = StyleSheet.create({
   register: { backgroundColor: Colors.secondary },
   // The language choice and the links, kept in place before they are drawn so the buttons stay put.
   visitorExtras: { width: '100%', alignItems: 'center', minHeight: 117 },
-  waiting: { marginTop: 32 },
 });

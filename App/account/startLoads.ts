@@ -1,16 +1,15 @@
-// The start-up requests (the country list, the translation table, the sectors) decide when the start screen
-// can show its texts and buttons. They leave as soon as the app's code starts to run, one after the other as
-// the protocol orders them, while the rest of the code loads and React draws its first frame; the start
-// screen takes their answers instead of asking again. Later visits to the start screen ask afresh.
+// The start-up sequence: the kept translation table, the reference lists one after the other as the protocol
+// orders them, then the automatic login. It starts as soon as the app's code has run, while the first frame
+// shows only the logo, and the start screen takes its outcome instead of running it again; a later start of
+// a navigation map runs it afresh from the start screen.
 import { device } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
+import { setCountries, setLanguage, setLanguages, setSectors } from '../state/actions';
+import type { AppDispatch } from '../state/store';
+import { keepTranslationCache, readTranslationCache } from '../state/translationCache';
+import type { ContentState } from '../state/types';
 import { fetchCountries, fetchSectors, fetchTranslations } from './requests';
-
-export type EarlyStartLoads = {
-  countries: Promise<unknown>;
-  translations: Promise<unknown>;
-  sectors: Promise<unknown>;
-};
+import { autoLogin, type AutoLoginOutcome } from './session';
 
 /** The saved choice, else the device's language code. */
 export async function shownLanguage(): Promise<string> {
@@ -23,20 +22,76 @@ export async function shownLanguage(): Promise<string> {
   return device.locale.slice(0, 2);
 }
 
-let early: EarlyStartLoads | null = null;
+export type StartUp = {
+  /** Whether a table kept from the last start was put in place, known before any request is sent. */
+  kept: Promise<boolean>;
+  /** Whether the screen has a table to show its texts with, known once the fresh table has come or failed. */
+  texts: Promise<boolean>;
+  /** The automatic login's outcome, once the whole sequence has run; rejects when it fails unexpectedly. */
+  outcome: Promise<AutoLoginOutcome>;
+};
 
-export function sendEarlyStartLoads(): void {
-  if (early) return;
-  const language = shownLanguage();
-  const countries = fetchCountries();
-  // Each once the one before has been answered; the sectors in the language the start screen shows.
-  const translations = countries.then(() => fetchTranslations());
-  const sectors = translations.then(() => language).then((id) => fetchSectors(id));
-  early = { countries, translations, sectors };
+const hasRows = (answer: unknown): answer is unknown[] => Array.isArray(answer) && answer.length > 0;
+
+/** Resolves in a later task, once whatever the current one started (a request's own steps) has run. */
+const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
+
+/** Runs the sequence; each list is applied as soon as it arrives. */
+export function startUp(dispatch: AppDispatch, getState: () => ContentState): StartUp {
+  let keptKnown: (kept: boolean) => void = () => {};
+  let textsKnown: (shown: boolean) => void = () => {};
+  const kept = new Promise<boolean>((resolve) => (keptKnown = resolve));
+  const texts = new Promise<boolean>((resolve) => (textsKnown = resolve));
+
+  const run = async (): Promise<AutoLoginOutcome> => {
+    // The kept table first, so the screen is translated before any answer; then the shown language, which
+    // the loads ask in.
+    const [table, id] = await Promise.all([readTranslationCache(), shownLanguage()]);
+    if (table) dispatch(setLanguages(table));
+    dispatch(setLanguage(id));
+    keptKnown(table !== null);
+    if (table) textsKnown(true);
+
+    const countries = await fetchCountries();
+    if (hasRows(countries)) dispatch(setCountries(countries));
+    const translations = await fetchTranslations();
+    // The sectors wait only for the table's answer. Asked for first, and given a task to leave, their answer
+    // is on its way while the table's texts are drawn.
+    const sectorsAnswer = fetchSectors(getState().language);
+    await nextTask();
+    if (hasRows(translations)) {
+      dispatch(setLanguages(translations));
+      // The shown language's texts at once, so that the screen never draws the table's keys in between.
+      dispatch(setLanguage(getState().language));
+      void keepTranslationCache(translations);
+      textsKnown(true);
+    } else {
+      textsKnown(table !== null);
+    }
+    const sectors = await sectorsAnswer;
+    if (hasRows(sectors)) dispatch(setSectors(sectors));
+    return autoLogin(dispatch);
+  };
+
+  const outcome = run();
+  // Nobody may be waiting yet; whoever takes the outcome still hears the failure.
+  outcome.catch(() => {
+    keptKnown(false);
+    textsKnown(false);
+  });
+  return { kept, texts, outcome };
 }
 
-/** The answers sent for early, once; null when none were sent or they were taken already. */
-export function takeEarlyStartLoads(): EarlyStartLoads | null {
+let early: StartUp | null = null;
+
+/** Starts the sequence while the app draws its first frame; the start screen takes it when it is shown. */
+export function startUpEarly(dispatch: AppDispatch, getState: () => ContentState): StartUp {
+  early = startUp(dispatch, getState);
+  return early;
+}
+
+/** The sequence started early, once; null when none was started or it was taken already. */
+export function takeEarlyStartUp(): StartUp | null {
   const taken = early;
   early = null;
   return taken;
