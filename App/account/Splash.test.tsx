@@ -13,6 +13,7 @@ import { fakeSecureStore } from '../testing/fakes/secureStore';
 import { holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderWithStore } from '../testing/render';
 import { linkParameters } from './linkParameters';
+import * as requests from './requests';
 import Splash, { signalTitle } from './Splash';
 import { createAppStore } from '../state/store';
 import { startUpEarly } from './startLoads';
@@ -42,6 +43,8 @@ beforeEach(() => {
 });
 
 /** Draws the maps; `early` first starts the sequence as the app does when it loads, in the same store. */
+afterEach(() => jest.restoreAllMocks());
+
 async function startApp({ early = false } = {}) {
   const store = createAppStore();
   if (early) startUpEarly(store.dispatch, store.getState);
@@ -167,6 +170,14 @@ describe('start-up', () => {
     expect(await screen.findByTestId('splash.language')).toBeTruthy();
     expect(screen.getByTestId('splash.banners')).toBeTruthy();
     expect(screen.getByTestId('splash.globe')).toBeTruthy();
+  });
+
+  it('an unexpected failure of the sequence shows its message and the screen, not only the logo', async () => {
+    jest.spyOn(requests, 'fetchCountries').mockRejectedValue(new Error('broken'));
+    await startApp();
+    expect(fakeDialogs.messages()).toEqual(['broken']);
+    expect(screen.queryByTestId('splash.waiting')).toBeNull();
+    expect(screen.getByTestId('splash.menu')).toBeTruthy();
   });
 
   it.each([
