@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AutoCarousel } from '../kit/AutoCarousel';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { TranslatedText } from '../kit/TranslatedText';
 import { device } from '../platform/device';
 import { DefaultBannerArt } from './art/DefaultBannerArt';

@@ -5,8 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { config } from '../config';
 import { ActionButton } from '../kit/ActionButton';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
@@ -19,7 +19,7 @@ import { share } from '../platform/share';
 import { setLoading } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { MemberRecord } from '../state/types';
-import { getSkippable } from '../tasks/adRewards';
+import { getSkippable } from '../rewards/adRewards';
 import { AddFriendPicture } from './art/AddFriendPicture';
 import { BellPicture } from './art/BellPicture';
 import { EarningsPicture } from './art/EarningsPicture';

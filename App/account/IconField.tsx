@@ -2,8 +2,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 
 type IconFieldProps = Pick<
   TextInputProps,

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { SelectList } from '../kit/SelectList';
 import { useTranslate } from '../kit/useTranslate';
 import { links } from '../platform/links';

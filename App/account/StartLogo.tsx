@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { KestrovaLogo } from '../kit/KestrovaLogo';
 import { useTranslate } from '../kit/useTranslate';
 import { device } from '../platform/device';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 
 /** The look the sign-in forms share: one white card centred on the light ground. */
 export const formLayout = StyleSheet.create({

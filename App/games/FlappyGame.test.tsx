@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '../config';
-import { getTime } from '../tasks/pacing';
+import { getTime } from '../rewards/pacing';
 import { fakeAds } from '../testing/fakes/ads';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';

@@ -3,14 +3,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { device } from '../platform/device';
-import { ScoreGame } from '../tasks/requests';
-import { pressWatchAd, SaveScore, type Translate } from '../tasks/rewardedAds';
+import { ScoreGame } from '../rewards/requests';
+import { pressWatchAd, SaveScore, type Translate } from '../rewards/rewardedAds';
 import { BackgroundArt } from './flappy/art/Background';
 import type { ScreenSize } from './flappy/Constants';
 import type { Entities, FlappyEvent, PipeKey } from './flappy/entities';

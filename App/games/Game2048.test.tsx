@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '../config';
 import type { TranslationEntry } from '../state/types';
-import { getTime } from '../tasks/pacing';
+import { getTime } from '../rewards/pacing';
 import { fakeAds } from '../testing/fakes/ads';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';

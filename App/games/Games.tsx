@@ -3,14 +3,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ComponentType, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
-import { getSkippable } from '../tasks/adRewards';
-import { ScoreBar } from '../tasks/ScoreBar';
+import { getSkippable } from '../rewards/adRewards';
+import { ScoreBar } from '../rewards/ScoreBar';
 import { FlappyCardPicture, Game2048CardPicture } from './art/gameCards';
 
 type GameCard = { id: string; title: string; route: 'Game1' | 'Game3'; Picture: ComponentType };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
-import { getTime } from '../tasks/pacing';
+import { getTime } from '../rewards/pacing';
 import { fakeAds } from '../testing/fakes/ads';
 import { fakeDevice } from '../testing/fakes/device';
 import { fakeDialogs } from '../testing/fakes/dialogs';

@@ -3,8 +3,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TabSwitch, type TabSwitchTab } from '../kit/TabSwitch';
@@ -12,9 +12,9 @@ import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
 import { useAppSelector } from '../state/hooks';
-import { getSkippable } from '../tasks/adRewards';
-import { ScoreGame, type ScoreGameId } from '../tasks/requests';
-import { ScoreBar } from '../tasks/ScoreBar';
+import { getSkippable } from '../rewards/adRewards';
+import { ScoreGame, type ScoreGameId } from '../rewards/requests';
+import { ScoreBar } from '../rewards/ScoreBar';
 import { flagPicture } from './flags';
 import { fetchGameScores, type ScoreRow, setScoreSharing } from './requests';
 

@@ -3,7 +3,7 @@ import { plain, url } from '../net/address';
 import { endpoints } from '../net/catalogue';
 import { get } from '../net/client';
 import { asNumber, asRecords, asText } from '../net/decode';
-import type { ScoreGameId } from '../tasks/requests';
+import type { ScoreGameId } from '../rewards/requests';
 
 /** One row of a game's score table; texts as they come, figures null when unreadable. */
 export type ScoreRow = {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../testing/render';
 import { ActionButton } from './ActionButton';
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 
 describe('ActionButton', () => {
   it('shows its translated title in bold light text and runs onPress', () => {

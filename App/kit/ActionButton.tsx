@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './colors';
-import { FontSize } from './fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { TranslatedText, titleText } from './TranslatedText';
 import { useTranslate } from './useTranslate';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 import { useReduceMotion } from './useReduceMotion';
 import { useTranslate } from './useTranslate';
 

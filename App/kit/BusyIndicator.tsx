@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { device } from '../platform/device';
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 import { useTranslate } from './useTranslate';
 
 const bars = [0, 1, 2, 3, 4];

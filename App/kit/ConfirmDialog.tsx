@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './colors';
-import { FontSize } from './fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { modalBackdropColor } from './ModalShell';
 
 export const confirmColor = '#DD6B55';

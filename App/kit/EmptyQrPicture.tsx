@@ -1,6 +1,6 @@
 import { Svg, Circle, G, Path, Rect } from './svg';
 
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 
 // Same drawing as App/assets/qr-empty.svg.
 const faint = '#c9d0d8';

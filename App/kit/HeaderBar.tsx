@@ -6,9 +6,9 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { getBarcode } from '../net/catalogue';
 import { useAppSelector } from '../state/hooks';
 import { ActionButton } from './ActionButton';
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 import { EmptyQrPicture } from './EmptyQrPicture';
-import { FontSize } from './fontSize';
+import { FontSize } from '../theme/fontSize';
 import { HeaderFrame, useBarBack } from './HeaderFrame';
 import { ModalShell } from './ModalShell';
 import { titleText } from './TranslatedText';

@@ -3,7 +3,7 @@ import { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { device } from '../platform/device';
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 import { KestrovaLogo } from './KestrovaLogo';
 
 /**

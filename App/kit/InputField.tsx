@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from './colors';
-import { FontSize } from './fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { applyMask, type InputRules, validate } from './inputRules';
 import { TranslatedText, titleText } from './TranslatedText';
 import { useTranslate } from './useTranslate';

@@ -1,7 +1,7 @@
 import { View, type DimensionValue } from 'react-native';
 import { Svg, Circle, G, Path, Rect } from './svg';
 
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 
 // Drawn from the same geometry as App/assets/logo.svg, as paths rather than text, so that the wordmark
 // looks the same whatever fonts the device has.

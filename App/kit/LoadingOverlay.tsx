@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 import { useTranslate } from './useTranslate';
 
 type Props = { loading: boolean; testID?: string };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
-import { FontSize, normalize } from './fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize, normalize } from '../theme/fontSize';
 import { TranslatedText } from './TranslatedText';
 
 type BoxProps = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 import { renderWithStore as render } from '../testing/render';
 import { PageNumberBar } from './PageNumberBar';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from './colors';
-import { FontSize } from './fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { useTranslate } from './useTranslate';
 
 type Props = {

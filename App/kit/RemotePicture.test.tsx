@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 import { RemotePicture } from './RemotePicture';
 
 const address = 'https://pictures.test/a.png';

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 
 export type RemotePictureProps = {
   uri: string;

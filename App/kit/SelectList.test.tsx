@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { fakeDevice } from '../testing/fakes/device';
 import { renderWithStore } from '../testing/render';
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 import { type SelectItem, SelectList, type SelectListProps } from './SelectList';
 
 // The icon font loads asynchronously; a plain text standing in for the glyph keeps its name and colour readable.

@@ -16,8 +16,8 @@ import {
 import { device } from '../platform/device';
 import { ActionButton } from './ActionButton';
 import { changeAlias } from './changeAlias';
-import { Colors } from './colors';
-import { FontSize } from './fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { TranslatedText, titleText } from './TranslatedText';
 import { useTranslate } from './useTranslate';
 

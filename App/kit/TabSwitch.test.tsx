@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TranslationEntry } from '../state/types';
 import { renderWithStore } from '../testing/render';
-import { Colors } from './colors';
+import { Colors } from '../theme/colors';
 import { TabSwitch, type TabSwitchLook, type TabSwitchProps, type TabSwitchTab } from './TabSwitch';
 
 type Section = 'wallet' | 'settings';

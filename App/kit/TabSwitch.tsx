@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
-import { FontSize } from './fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { TranslatedText } from './TranslatedText';
 import { useTranslate } from './useTranslate';
 

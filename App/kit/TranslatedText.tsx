@@ -2,7 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import { translate, translationIndex } from '../state/translation';
-import { FontSize } from './fontSize';
+import { FontSize } from '../theme/fontSize';
 
 export type Weight = 'b' | 's';
 

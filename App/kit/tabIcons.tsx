@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import type { TabRoute } from '../navigation/maps';
-import { Colors } from './colors';
-import { FontSize } from './fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 
 export const tabIconNames: Record<TabRoute, string> = {
   Menu: 'bars',

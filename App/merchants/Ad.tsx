@@ -4,8 +4,8 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';

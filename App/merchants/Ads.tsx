@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AutoCarousel } from '../kit/AutoCarousel';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { RemotePicture } from '../kit/RemotePicture';

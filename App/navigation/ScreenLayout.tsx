@@ -2,8 +2,8 @@ import { Suspense, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderFrame, useBarBack } from '../kit/HeaderFrame';
 import { LoadBoundary } from '../kit/LoadBoundary';
 import { LoadingOverlay } from '../kit/LoadingOverlay';

@@ -5,8 +5,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
-import { Colors } from '../kit/colors';
-import { FontSize, normalize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize, normalize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { InputField } from '../kit/InputField';
 import { LoadingOverlay } from '../kit/LoadingOverlay';

@@ -3,8 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Svg, G, Line, Rect, Text as SvgText } from '../kit/svg';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { useTranslate } from '../kit/useTranslate';
 import { asNumber } from '../net/decode';
 import type { HistoryRow } from './requests';

@@ -3,8 +3,8 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { TranslatedText } from '../kit/TranslatedText';
 import { FigureRow } from './FigureRow';

@@ -5,16 +5,16 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
 import { useAppSelector } from '../state/hooks';
-import { AdBanner } from '../tasks/AdBanner';
-import { getSkippable } from '../tasks/adRewards';
+import { AdBanner } from '../rewards/AdBanner';
+import { getSkippable } from '../rewards/adRewards';
 import { fetchTeamList, type TeamLevel, type TeamList, type TeamNode } from './requests';
 import { type RenderInfo, TreeView } from './TreeView';
 

@@ -2,15 +2,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
-import { AdBanner } from '../tasks/AdBanner';
-import { getSkippable } from '../tasks/adRewards';
-import { ScoreBar } from '../tasks/ScoreBar';
+import { AdBanner } from '../rewards/AdBanner';
+import { getSkippable } from '../rewards/adRewards';
+import { ScoreBar } from '../rewards/ScoreBar';
 import { fetchGifts, type Gift as GiftItem } from './requests';
 
 function GiftCard({ gift, index }: { gift: GiftItem; index: number }) {

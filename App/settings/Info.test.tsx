@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { renderScreen } from '../testing/renderScreen';
 import { businessGuide } from './businessGuide';
 import Info from './Info';

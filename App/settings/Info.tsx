@@ -1,8 +1,8 @@
 // The guide for business owners: a fixed text in a white card.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { type GuideBlock, businessGuide } from './businessGuide';
 

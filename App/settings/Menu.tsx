@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
 import { TabSwitch, type TabSwitchTab } from '../kit/TabSwitch';
-import { getSkippable } from '../tasks/adRewards';
+import { getSkippable } from '../rewards/adRewards';
 import { SettingsList } from './SettingsList';
 import { WalletSummary } from './WalletSummary';
 

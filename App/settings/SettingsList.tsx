@@ -3,8 +3,8 @@ import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { logout } from '../account/session';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
@@ -15,7 +15,7 @@ import { useGoTo } from '../navigation/useGoTo';
 import { chooseLanguage } from '../state/chooseLanguage';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { offeredLanguages } from '../state/initialState';
-import { readyNoticesOn, setReadyNoticesOn } from '../tasks/readyNotices';
+import { readyNoticesOn, setReadyNoticesOn } from '../rewards/readyNotices';
 
 type LanguageItem = { id: string; name: string; checked: boolean };
 

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { ActionButton } from '../kit/ActionButton';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { KestrovaLogo } from '../kit/KestrovaLogo';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { ModalShell } from '../kit/ModalShell';

@@ -1,4 +1,4 @@
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { RemotePicture, type RemotePictureProps } from '../kit/RemotePicture';
 
 /** The online lists' picture: a soft placeholder that shows while it loads and stays where none can be shown. */

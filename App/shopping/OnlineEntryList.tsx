@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { PageNumberBar } from '../kit/PageNumberBar';

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { InputField } from '../kit/InputField';
 import { SelectList } from '../kit/SelectList';
 import { useTranslate } from '../kit/useTranslate';

@@ -4,8 +4,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
@@ -13,7 +13,7 @@ import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
 import { dialogs } from '../platform/dialogs';
 import { useAppSelector } from '../state/hooks';
-import { watchRewardedAd } from '../tasks/rewardedAds';
+import { watchRewardedAd } from '../rewards/rewardedAds';
 import { EntryPicture } from './EntryPicture';
 import { donateOnlinePoint, fetchHandout, type HandoutRecord } from './requests';
 

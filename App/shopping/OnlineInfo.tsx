@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
 import { WebPage } from '../platform/webView';
 import { useAppSelector } from '../state/hooks';

@@ -4,14 +4,14 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { useTranslate } from '../kit/useTranslate';
 import { keyValue } from '../platform/keyValue';
 import { WebPage } from '../platform/webView';
-import { RewardGame } from '../tasks/requests';
-import { useTaskReward } from '../tasks/useTaskReward';
+import { RewardGame } from '../rewards/requests';
+import { useTaskReward } from '../rewards/useTaskReward';
 import { asOnlineLink } from './requests';
 
 /** How long the member stays on the page for the reward, in seconds. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';

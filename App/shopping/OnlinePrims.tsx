@@ -1,8 +1,8 @@
 // The bonuses online shopping earned the member: from their own purchases and from their customers'.
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { PageNumberBar } from '../kit/PageNumberBar';

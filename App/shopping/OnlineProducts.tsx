@@ -2,10 +2,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { useTranslate } from '../kit/useTranslate';
-import { AdBanner } from '../tasks/AdBanner';
+import { AdBanner } from '../rewards/AdBanner';
 import { productAffiliateLink, productRateTexts } from './affiliate';
 import { EntryPicture } from './EntryPicture';
 import { OnlineEntryList } from './OnlineEntryList';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { WebPage } from '../platform/webView';

@@ -2,8 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { useTranslate } from '../kit/useTranslate';
 import { storeAffiliateLink, storeRateTexts } from './affiliate';
 import { EntryPicture } from './EntryPicture';

@@ -3,7 +3,7 @@ import { dateText, plain, url } from '../net/address';
 import { endpoints } from '../net/catalogue';
 import { get, post } from '../net/client';
 import { asNumber, asRecords, asText, isRecord, type JsonRecord } from '../net/decode';
-import { rewardDate } from '../tasks/requests';
+import { rewardDate } from '../rewards/requests';
 
 /** An id as the backend sends it in a choice list. */
 export type ChoiceId = string | number;

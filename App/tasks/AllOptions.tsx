@@ -2,12 +2,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
-import { getSkippable } from './adRewards';
+import { getSkippable } from '../rewards/adRewards';
 import { BannerLinks } from './BannerLinks';
-import { ScoreBar } from './ScoreBar';
-import { useRefreshScores } from './scores';
+import { ScoreBar } from '../rewards/ScoreBar';
+import { useRefreshScores } from '../rewards/scores';
 import { TaskCard } from './TaskCard';
 import { hubCards } from './taskDefinitions';
 

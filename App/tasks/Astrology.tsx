@@ -1,11 +1,12 @@
 // The horoscope list: the platform's horoscopes, unlocked as soon as the advertisement has loaded.
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { ReaderList, type ReaderItemProps } from './readers/ReaderList';
 import { ReaderItemButton } from './readers/ReaderItemButton';
-import { fetchHoroscopes, RewardGame } from './requests';
+import { fetchHoroscopes } from './requests';
+import { RewardGame } from '../rewards/requests';
 
 function HoroscopeRow(props: ReaderItemProps) {
   return (

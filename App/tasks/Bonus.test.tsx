@@ -7,7 +7,7 @@ import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
 import Bonus from './Bonus';
-import { getTime } from './pacing';
+import { getTime } from '../rewards/pacing';
 
 const backend = installFakeBackend();
 const settle = () => act(async () => {});

@@ -3,19 +3,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { dialogs } from '../platform/dialogs';
-import { watchRewardedAd } from './rewardedAds';
+import { watchRewardedAd } from '../rewards/rewardedAds';
 import { BonusScene } from './art/detailPictures';
-import { stamp } from './pacing';
-import { useReadyNoticeOnLeave } from './readyNotices';
-import { RewardGame } from './requests';
-import { useTaskReward } from './useTaskReward';
+import { stamp } from '../rewards/pacing';
+import { useReadyNoticeOnLeave } from '../rewards/readyNotices';
+import { RewardGame } from '../rewards/requests';
+import { useTaskReward } from '../rewards/useTaskReward';
 
 export default function Bonus() {
   const navigation = useNavigation();

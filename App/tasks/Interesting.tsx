@@ -1,12 +1,13 @@
 // The did-you-know list: short facts, unlocked only once the advertisement has been watched to the end.
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { device } from '../platform/device';
 import { ReaderList, type ReaderItemProps } from './readers/ReaderList';
 import { ReaderItemButton } from './readers/ReaderItemButton';
-import { fetchFacts, RewardGame } from './requests';
+import { fetchFacts } from './requests';
+import { RewardGame } from '../rewards/requests';
 
 function FactBox(props: ReaderItemProps) {
   return (

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import type { TranslationEntry } from '../state/types';
 import { fakeAds } from '../testing/fakes/ads';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { type FakeReply, holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
-import { getTime } from './pacing';
+import { getTime } from '../rewards/pacing';
 import Question from './Question';
 
 const backend = installFakeBackend();

@@ -3,8 +3,8 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
@@ -12,12 +12,13 @@ import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
 import { dialogs } from '../platform/dialogs';
 import { useAppSelector } from '../state/hooks';
-import { AdBanner } from './AdBanner';
-import { stamp } from './pacing';
-import { useReadyNoticeOnLeave } from './readyNotices';
-import { type AnswerLetter, answerLetters, fetchQuestion, type QuizQuestion, RewardGame } from './requests';
-import { newpressWatchAd } from './rewardedAds';
-import { useTaskReward } from './useTaskReward';
+import { AdBanner } from '../rewards/AdBanner';
+import { stamp } from '../rewards/pacing';
+import { useReadyNoticeOnLeave } from '../rewards/readyNotices';
+import { type AnswerLetter, answerLetters, fetchQuestion, type QuizQuestion } from './requests';
+import { RewardGame } from '../rewards/requests';
+import { newpressWatchAd } from '../rewards/rewardedAds';
+import { useTaskReward } from '../rewards/useTaskReward';
 
 function AnswerButton({
   letter,

@@ -14,7 +14,7 @@ import Astrology from './Astrology';
 import HoroscopeDetail from './HoroscopeDetail';
 import Interesting from './Interesting';
 import InterestingDetail from './InterestingDetail';
-import { getTime } from './pacing';
+import { getTime } from '../rewards/pacing';
 
 const backend = installFakeBackend();
 // A local time whose hour is past noon, so the reward's 12-hour date is visible in the address.

@@ -12,7 +12,7 @@ import { fakeLocation } from '../testing/fakes/location';
 import { fakeToast } from '../testing/fakes/toast';
 import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
-import { rewardDate } from './requests';
+import { rewardDate } from '../rewards/requests';
 import Seo from './Seo';
 
 const backend = installFakeBackend();

@@ -2,11 +2,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
 import { TabSwitch } from '../kit/TabSwitch';
-import { AdBanner } from './AdBanner';
-import { getSkippable } from './adRewards';
+import { AdBanner } from '../rewards/AdBanner';
+import { getSkippable } from '../rewards/adRewards';
 import { ActiveSignalList, CompletedSignalList } from './Signal/SignalList';
 
 const tabs = [

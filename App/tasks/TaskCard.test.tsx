@@ -6,7 +6,7 @@ import { setLanguage } from '../state/actions';
 import type { ContentState, TranslationEntry } from '../state/types';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { renderScreen } from '../testing/renderScreen';
-import { getTime, type TimeLeft } from './pacing';
+import { getTime, type TimeLeft } from '../rewards/pacing';
 import { canOpenTask, TaskCard } from './TaskCard';
 import { hubCards } from './taskDefinitions';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { getFormattedTime } from '../kit/getFormattedTime';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
 import { useAppSelector } from '../state/hooks';
-import { formatTimeLeft, type TimeLeft } from './pacing';
+import { formatTimeLeft, type TimeLeft } from '../rewards/pacing';
 import type { TaskDefinition } from './taskDefinitions';
-import { useTimeLeft } from './useTimeLeft';
+import { useTimeLeft } from '../rewards/useTimeLeft';
 
 /**
  * Whether a task may be opened: always before the first score refresh, always for an optional task, and

@@ -3,17 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
 import { BusyIndicator } from '../kit/BusyIndicator';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useGoTo } from '../navigation/useGoTo';
 import { useAppSelector } from '../state/hooks';
-import { AdBanner, AdRectangle } from './AdBanner';
-import { formatTimeLeft } from './pacing';
+import { AdBanner, AdRectangle } from '../rewards/AdBanner';
+import { formatTimeLeft } from '../rewards/pacing';
 import { canOpenTask, useSpokenTimeLeft } from './TaskCard';
 import type { TaskDetailDefinition } from './taskDefinitions';
-import { useTimeLeft } from './useTimeLeft';
+import { useTimeLeft } from '../rewards/useTimeLeft';
 
 /** The explanation of one task, how long it must still wait, and the button that starts it. */
 export function TaskDetailCard({ task }: { task: TaskDetailDefinition }) {

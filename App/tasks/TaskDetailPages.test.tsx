@@ -8,7 +8,7 @@ import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { type FakeReply, holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
-import { getTime } from './pacing';
+import { getTime } from '../rewards/pacing';
 import {
   AstrologyPageScreen,
   BonusDetail,

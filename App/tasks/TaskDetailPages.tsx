@@ -2,11 +2,11 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
-import { getSkippable } from './adRewards';
+import { getSkippable } from '../rewards/adRewards';
 import { BannerLinks } from './BannerLinks';
-import { useRefreshScores } from './scores';
+import { useRefreshScores } from '../rewards/scores';
 import { TaskDetailCard } from './TaskDetailCard';
 import { type DetailRoute, detailPages } from './taskDefinitions';
 

@@ -3,8 +3,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
-import { Colors } from '../kit/colors';
-import { FontSize } from '../kit/fontSize';
+import { Colors } from '../theme/colors';
+import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
@@ -12,10 +12,10 @@ import { asText } from '../net/decode';
 import { links } from '../platform/links';
 import { share } from '../platform/share';
 import { useAppSelector } from '../state/hooks';
-import { AdBanner } from './AdBanner';
-import { getSkippable } from './adRewards';
+import { AdBanner } from '../rewards/AdBanner';
+import { getSkippable } from '../rewards/adRewards';
 import { fetchShareTasks, type ShareTask } from './requests';
-import { ScoreBar } from './ScoreBar';
+import { ScoreBar } from '../rewards/ScoreBar';
 
 function doTask(task: ShareTask) {
   if (task.link === '') return;

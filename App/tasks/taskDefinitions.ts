@@ -9,9 +9,9 @@ import {
   QuizIcon,
   SiteVisitIcon,
   WheelIcon,
-} from './art/cardIcons';
+} from '../rewards/art/cardIcons';
 import { BonusScene, DidYouKnowScene, HoroscopeScene, QuizScene, WheelScene } from './art/detailPictures';
-import type { PacingKey } from './pacing';
+import type { PacingKey } from '../rewards/pacing';
 
 export type TaskPicture = {
   Picture: ComponentType;

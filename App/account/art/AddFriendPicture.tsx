@@ -1,6 +1,6 @@
 import { Svg, Circle, Path } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 
 /** The share button's picture: a member with a plus, inviting a friend. */
 export function AddFriendPicture({ size = 28 }: { size?: number }) {

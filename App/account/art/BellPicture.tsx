@@ -1,6 +1,6 @@
 import { Svg, Circle, Path } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 
 /** The bell of the dashboard's header: the way to the campaigns. */
 export function BellPicture({ size = 30 }: { size?: number }) {

@@ -1,6 +1,6 @@
 import { Svg, Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 
 const gold = '#ffc93c';
 const goldEdge = '#e0a100';

@@ -1,6 +1,6 @@
 import { Circle, Ellipse, G, Path, Rect } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { TileFrame } from './tileFrame';
 
 const gold = '#ffc93c';

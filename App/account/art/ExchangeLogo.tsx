@@ -1,6 +1,6 @@
 import { Svg, Circle, G, Path } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 
 // The partner exchange's mark: two arrows trading places, and the word drawn as strokes so that it looks
 // the same whatever fonts the device has. Each letter sits in a 14 high cell starting at its x.

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { TileFrame } from './tileFrame';
 
 /** The "games and fun" tile: a game pad among confetti. */

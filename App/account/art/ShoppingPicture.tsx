@@ -1,6 +1,6 @@
 import { Circle, G, Path, Rect } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { TileFrame } from './tileFrame';
 
 /** The online-shopping tile: a shopping bag and a cart, a price tag and a coin flying back. */

@@ -1,6 +1,6 @@
 import { Circle, G, Line, Path, Rect } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { TileFrame } from './tileFrame';
 
 const up = Colors.secondary;

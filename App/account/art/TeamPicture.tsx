@@ -1,6 +1,6 @@
 import { Circle, Path } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { TileFrame } from './tileFrame';
 
 /** One member: head and shoulders, standing on `base`. */

@@ -1,6 +1,6 @@
 // The pictures of the games hub's two cards: portrait scenes of 140 by 200, cropped to fill their card.
 // The lowest 36 units lie under the card's caption band, so nothing that matters is drawn there.
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { SceneFrame } from '../../kit/SceneFrame';
 import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from '../../kit/svg';
 

@@ -1,8 +1,8 @@
 // The best score: one per device, whoever plays, and each new best reported as game 3.
 import { asNumber } from '../../net/decode';
 import { keyValue } from '../../platform/keyValue';
-import { ScoreGame } from '../../tasks/requests';
-import { SaveScore } from '../../tasks/rewardedAds';
+import { ScoreGame } from '../../rewards/requests';
+import { SaveScore } from '../../rewards/rewardedAds';
 
 const bestKey = 'best';
 

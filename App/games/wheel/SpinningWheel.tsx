@@ -1,14 +1,14 @@
 // A prize wheel drawn with SVG: it spins once, comes to rest on the segment it is given, and says so once.
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Colors } from '../../kit/colors';
-import { FontSize } from '../../kit/fontSize';
+import { Colors } from '../../theme/colors';
+import { FontSize } from '../../theme/fontSize';
 import { Circle, G, Path, Svg, Text as SvgText } from '../../kit/svg';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useReduceMotion } from '../../kit/useReduceMotion';
 import { useTranslate } from '../../kit/useTranslate';
 import { device } from '../../platform/device';
-import { wedge } from '../../tasks/art/cardIcons';
+import { wedge } from '../../rewards/art/cardIcons';
 import { restingAngle, segmentAngle, type WheelSegment } from './segments';
 
 /** A full spin, and the short one for members who asked the phone for less motion. */

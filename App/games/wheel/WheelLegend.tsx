@@ -1,8 +1,8 @@
 // The legend under the wheel: each segment's colour with the points it is worth, in wheel order.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
-import { FontSize } from '../../kit/fontSize';
+import { Colors } from '../../theme/colors';
+import { FontSize } from '../../theme/fontSize';
 import { useTranslate } from '../../kit/useTranslate';
 import type { WheelSegment } from './segments';
 

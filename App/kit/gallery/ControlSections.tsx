@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../ActionButton';
-import { Colors } from '../colors';
+import { Colors } from '../../theme/colors';
 import { BoundInputField, InputField } from '../InputField';
 import { applyMask, validate } from '../inputRules';
 import { SelectList, type SelectItem } from '../SelectList';

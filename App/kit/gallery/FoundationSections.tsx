@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { changeAlias } from '../changeAlias';
-import { Colors } from '../colors';
+import { Colors } from '../../theme/colors';
 import { EmptyQrPicture } from '../EmptyQrPicture';
-import { FontSize } from '../fontSize';
+import { FontSize } from '../../theme/fontSize';
 import { getFormattedTime } from '../getFormattedTime';
 import { KestrovaLogo } from '../KestrovaLogo';
 import { Card, Code, ExampleRow, Section, Specimen, ink } from './layout';

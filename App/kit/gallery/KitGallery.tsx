@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { device } from '../../platform/device';
-import { Colors } from '../colors';
+import { Colors } from '../../theme/colors';
 import { HeaderBar } from '../HeaderBar';
 import { PageNumberBar } from '../PageNumberBar';
 import { TranslatedText } from '../TranslatedText';

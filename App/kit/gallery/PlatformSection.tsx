@@ -7,7 +7,7 @@ import type { AdEventType } from '../../platform/ads/types';
 import { dialogs } from '../../platform/dialogs';
 import { toast } from '../../platform/toast';
 import { ActionButton } from '../ActionButton';
-import { Colors } from '../colors';
+import { Colors } from '../../theme/colors';
 import { Card, Code, Section, Specimen } from './layout';
 
 type AdKind = 'rewarded' | 'interstitial';

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabRoute } from '../../navigation/maps';
 import { ActionButton } from '../ActionButton';
-import { Colors } from '../colors';
+import { Colors } from '../../theme/colors';
 import { ConfirmDialog, ConfirmDialogCard } from '../ConfirmDialog';
-import { FontSize } from '../fontSize';
+import { FontSize } from '../../theme/fontSize';
 import { HeaderBar } from '../HeaderBar';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { ModalShell, ModalShellBox, modalBackdropColor } from '../ModalShell';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { device } from '../../platform/device';
-import { Colors } from '../colors';
+import { Colors } from '../../theme/colors';
 
 // The gallery's own frame: numbered sections of white cards holding captioned specimens.
 

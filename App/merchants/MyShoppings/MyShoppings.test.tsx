@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../../config';
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { installFakeBackend } from '../../testing/fakeBackend';
 import { renderScreen } from '../../testing/renderScreen';
 import { bonusValue, shoppingTotals } from '../shoppingTotals';

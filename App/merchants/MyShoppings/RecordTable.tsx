@@ -1,8 +1,8 @@
 // A bordered table of records: a bold title row, then rows striped light grey and white, under its loading overlay.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
-import { FontSize } from '../../kit/fontSize';
+import { Colors } from '../../theme/colors';
+import { FontSize } from '../../theme/fontSize';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useTranslate } from '../../kit/useTranslate';

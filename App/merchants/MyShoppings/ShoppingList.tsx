@@ -1,8 +1,8 @@
 // The member's purchases with the amount and bonus totals under them.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
-import { FontSize } from '../../kit/fontSize';
+import { Colors } from '../../theme/colors';
+import { FontSize } from '../../theme/fontSize';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useTranslate } from '../../kit/useTranslate';
 import { fetchPurchases } from '../requests';

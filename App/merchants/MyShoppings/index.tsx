@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { HeaderBar } from '../../kit/HeaderBar';
 import { TabSwitch } from '../../kit/TabSwitch';
 import { CustomerBonusList } from './CustomerBonusList';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../kit/ActionButton';
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { InputField } from '../../kit/InputField';
 import { ModalShell } from '../../kit/ModalShell';
 import { useTranslate } from '../../kit/useTranslate';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
-import { FontSize } from '../../kit/fontSize';
+import { Colors } from '../../theme/colors';
+import { FontSize } from '../../theme/fontSize';
 import { RemotePicture } from '../../kit/RemotePicture';
 import { useTranslate } from '../../kit/useTranslate';
 import type { StoreComment } from '../requests';

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
-import { FontSize } from '../../kit/fontSize';
+import { Colors } from '../../theme/colors';
+import { FontSize } from '../../theme/fontSize';
 import type { StoreRecord } from '../requests';
 
 export type DetailKind =

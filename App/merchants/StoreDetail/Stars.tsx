@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { useTranslate } from '../../kit/useTranslate';
 
 export const starCount = 5;

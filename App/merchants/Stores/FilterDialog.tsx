@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../kit/ActionButton';
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { InputField } from '../../kit/InputField';
 import { ModalShell } from '../../kit/ModalShell';
 import { type SelectItem, SelectList } from '../../kit/SelectList';

@@ -1,7 +1,7 @@
 // A store as a picture card: the picture with the rate tag over it, then the name, distance and two links.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { BarButton } from '../../kit/HeaderBar';
 import { useTranslate } from '../../kit/useTranslate';
 import type { StoreEntry } from '../requests';

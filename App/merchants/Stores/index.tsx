@@ -2,8 +2,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
-import { FontSize } from '../../kit/fontSize';
+import { Colors } from '../../theme/colors';
+import { FontSize } from '../../theme/fontSize';
 import { BarButton, HeaderBar } from '../../kit/HeaderBar';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { TranslatedText } from '../../kit/TranslatedText';

@@ -10,7 +10,7 @@ import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 
 import { config } from '../../config';
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { addMapStyles } from './leafletStyles';
 import { markerSize, markerSvg } from './markerArt';
 import type { MapPlace, PlaceMapProps } from './types';

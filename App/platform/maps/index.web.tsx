@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import type { PlaceMapProps } from './types';
 
 // The map library and its stylesheet load in a chunk of their own, only when a map is first drawn.

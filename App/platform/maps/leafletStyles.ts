@@ -1,7 +1,7 @@
 // The stylesheet the web map needs: the layout rules of the map library's panes, tiles, markers and controls,
 // with zoom buttons in the app's look. It is written into the page by the map's own chunk when a map is first
 // drawn, so no other screen loads it.
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 
 const sheetId = 'kestrova-map-styles';
 

@@ -1,6 +1,6 @@
 // The store marker, drawn rather than loaded as a picture: a pin in the accent colour holding the app's K in a
 // white disc. The native and web maps draw it from these same shapes.
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 
 export const markerSize = { width: 34, height: 46 } as const;
 export const markerViewBox = '0 0 34 46';

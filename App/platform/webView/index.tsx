@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { isSafeUrl } from '../links/safeUrl';
 import type { WebPageProps } from './types';
 

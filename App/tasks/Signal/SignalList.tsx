@@ -3,14 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
-import { FontSize } from '../../kit/fontSize';
+import { Colors } from '../../theme/colors';
+import { FontSize } from '../../theme/fontSize';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useTranslate } from '../../kit/useTranslate';
 import { dialogs } from '../../platform/dialogs';
 import { useAppSelector } from '../../state/hooks';
-import { AdBanner } from '../AdBanner';
+import { AdBanner } from '../../rewards/AdBanner';
 import { fetchSignals, type TradingSignal } from '../requests';
 import { fixedFigure, noFigure, plainFigure, signalRows, signalTime, type SignalRow } from './signalFormat';
 

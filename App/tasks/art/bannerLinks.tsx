@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Line, Path, Rect, Text } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { SceneFrame } from '../../kit/SceneFrame';
 
 export type BannerLanguage = 'tr' | 'ru' | 'en';

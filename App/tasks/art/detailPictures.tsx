@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Path, Rect } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { SceneFrame } from '../../kit/SceneFrame';
-import { Bulb, Coin, crescentPath, Hourglass, OpenBook, QuestionMark, Sparkle, wedge, wheelColors } from './cardIcons';
+import { Bulb, Coin, crescentPath, Hourglass, OpenBook, QuestionMark, Sparkle, wedge, wheelColors } from '../../rewards/art/cardIcons';
 
 const gold = '#ffc93c';
 const goldEdge = '#e0a100';

@@ -1,8 +1,8 @@
 import { Circle, Ellipse, G, Path, Rect } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 import { SceneFrame } from '../../kit/SceneFrame';
-import { Click, Coin, Sparkle } from './cardIcons';
+import { Click, Coin, Sparkle } from '../../rewards/art/cardIcons';
 
 const navyLight = '#2c5a8c';
 const mint = '#dff5e7';

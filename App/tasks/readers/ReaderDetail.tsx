@@ -3,14 +3,14 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../kit/colors';
-import { FontSize } from '../../kit/fontSize';
+import { Colors } from '../../theme/colors';
+import { FontSize } from '../../theme/fontSize';
 import { HeaderBar } from '../../kit/HeaderBar';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { device } from '../../platform/device';
 import type { OsName } from '../../platform/device/types';
-import { AdBanner } from '../AdBanner';
-import { getSkippable } from '../adRewards';
+import { AdBanner } from '../../rewards/AdBanner';
+import { getSkippable } from '../../rewards/adRewards';
 import { asReaderItem } from '../requests';
 import { ReaderPicture } from './ReaderPicture';
 

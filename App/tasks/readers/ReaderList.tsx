@@ -5,8 +5,8 @@ import { type ComponentType, useEffect, useEffectEvent, useRef, useState } from 
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../kit/ActionButton';
-import { Colors } from '../../kit/colors';
-import { FontSize } from '../../kit/fontSize';
+import { Colors } from '../../theme/colors';
+import { FontSize } from '../../theme/fontSize';
 import { HeaderBar } from '../../kit/HeaderBar';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { TranslatedText } from '../../kit/TranslatedText';
@@ -14,12 +14,13 @@ import { useTranslate } from '../../kit/useTranslate';
 import { useGoTo } from '../../navigation/useGoTo';
 import { dialogs } from '../../platform/dialogs';
 import { useAppSelector } from '../../state/hooks';
-import { AdBanner } from '../AdBanner';
-import { type PacingKey, stamp } from '../pacing';
-import { useReadyNoticeOnLeave } from '../readyNotices';
-import type { ReaderItem, RewardGameId } from '../requests';
-import { watchRewardedAd } from '../rewardedAds';
-import { useTaskReward } from '../useTaskReward';
+import { AdBanner } from '../../rewards/AdBanner';
+import { type PacingKey, stamp } from '../../rewards/pacing';
+import { useReadyNoticeOnLeave } from '../../rewards/readyNotices';
+import type { ReaderItem } from '../requests';
+import type { RewardGameId } from '../../rewards/requests';
+import { watchRewardedAd } from '../../rewards/rewardedAds';
+import { useTaskReward } from '../../rewards/useTaskReward';
 
 export type ReaderItemProps = { item: ReaderItem; onPress: () => void; testID: string };
 

@@ -1,6 +1,6 @@
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 
 /** An item's picture; without an address its place stays, as an empty area, so the layout does not jump. */
 export function ReaderPicture({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {

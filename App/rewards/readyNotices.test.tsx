@@ -11,13 +11,13 @@ import { fakeNotices } from '../testing/fakes/notices';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { renderWithStore } from '../testing/render';
 import { renderScreen } from '../testing/renderScreen';
-import Astrology from './Astrology';
-import Bonus from './Bonus';
-import Interesting from './Interesting';
+import Astrology from '../tasks/Astrology';
+import Bonus from '../tasks/Bonus';
+import Interesting from '../tasks/Interesting';
 import { getTime, type PacingKey } from './pacing';
-import Question from './Question';
+import Question from '../tasks/Question';
 import { useReadyNoticeOnLeave } from './readyNotices';
-import Seo from './Seo';
+import Seo from '../tasks/Seo';
 
 const backend = installFakeBackend();
 const minute = 60_000;

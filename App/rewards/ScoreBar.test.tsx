@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
-import { Colors } from '../kit/colors';
+import { Colors } from '../theme/colors';
 import { devLog } from '../net/log';
 import type { ContentState } from '../state/types';
 import { fakeAds } from '../testing/fakes/ads';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Svg, Circle, Ellipse, G, Path, Rect } from '../../kit/svg';
 
-import { Colors } from '../../kit/colors';
+import { Colors } from '../../theme/colors';
 
 const gold = '#ffc93c';
 const goldEdge = '#e0a100';
