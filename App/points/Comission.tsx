@@ -18,7 +18,7 @@ import { fetchPaymentTypes, type PaymentType } from '../settings/requests';
 import { useAppSelector } from '../state/hooks';
 import { IconButton } from './IconButton';
 import { InfoWindow } from './InfoWindow';
-import { useShown } from './useShown';
+import { useShown } from '../kit/useShown';
 import {
   amountCheck,
   balancesOf,

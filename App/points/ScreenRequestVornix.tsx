@@ -17,7 +17,7 @@ import { dialogs } from '../platform/dialogs';
 import { sendContactMessage } from '../settings/requests';
 import { useAppSelector } from '../state/hooks';
 import type { CountryEntry, MemberRecord } from '../state/types';
-import { useShown } from './useShown';
+import { useShown } from '../kit/useShown';
 
 const noMember: MemberRecord = {};
 

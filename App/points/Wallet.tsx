@@ -17,7 +17,7 @@ import { dialogs } from '../platform/dialogs';
 import { useAppSelector } from '../state/hooks';
 import { IconButton } from './IconButton';
 import { InfoWindow } from './InfoWindow';
-import { useShown } from './useShown';
+import { useShown } from '../kit/useShown';
 import { fetchPayoutSettings, type PayoutSettings, savePayoutSettings, type SaveAnswer } from './requests';
 
 /** An exchange user id holds three Latin letters in a row; one that is not text (a number) is not tested. */
