@@ -24,16 +24,19 @@ jest.mock('expo-notifications', () => ({
 
 const { notices } = jest.requireActual<{ notices: Notices }>('./index');
 
+// Runs under each phone's preset: Android schedules on a channel of its own, iOS has none.
+const onAndroid = Platform.OS === 'android';
+
 beforeEach(() => {
-  Platform.OS = 'android';
   [mockExpo.schedule, mockExpo.cancel, mockExpo.request].forEach((mock) => mock.mockClear());
   mockExpo.schedule.mockResolvedValue('id');
 });
 
 describe('notices on the phone', () => {
-  it('schedules one notice under the id, on a channel, for the exact moment', async () => {
+  it(`schedules one notice under the id, for the exact moment${onAndroid ? ', on a channel' : ''}`, async () => {
     await notices.schedule('lastBonus', 1_766_224_800_000, 'Hourly Bonus', 'Ready again');
-    expect(mockExpo.channel).toHaveBeenCalledWith('task-ready', expect.anything());
+    if (onAndroid) expect(mockExpo.channel).toHaveBeenCalledWith('task-ready', expect.anything());
+    else expect(mockExpo.channel).not.toHaveBeenCalled();
     expect(mockExpo.cancel).toHaveBeenCalledWith('lastBonus');
     expect(mockExpo.schedule).toHaveBeenCalledWith({
       identifier: 'lastBonus',

@@ -1,3 +1,6 @@
+import type * as ReactNative from 'react-native';
+import { Platform } from 'react-native';
+
 import type { PushNotification, PushService } from './types';
 
 type Listener = (message: unknown) => void;
@@ -6,11 +9,12 @@ const mockMessaging = {
   initial: null as unknown,
   token: jest.fn<Promise<string>, []>(),
   topics: jest.fn<Promise<void>, [string]>(),
+  permission: jest.fn<Promise<number>, []>(() => Promise.resolve(1)),
 };
 
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({}),
-  requestPermission: () => Promise.resolve(1),
+  requestPermission: () => mockMessaging.permission(),
   getInitialNotification: () => Promise.resolve(mockMessaging.initial),
   onMessage: (_: unknown, listener: Listener) => {
     mockMessaging.listeners.push(listener);
@@ -60,5 +64,36 @@ describe('push messages on the phone', () => {
     mockMessaging.topics.mockRejectedValue(new Error('offline'));
     await expect(push.subscribeToTopic('223_country')).resolves.toBeUndefined();
     expect(mockMessaging.topics).toHaveBeenCalledWith('223_country');
+  });
+});
+
+describe('the notice permission, asked once the way the phone asks it', () => {
+  // This file runs under each phone's preset; each case runs under its own.
+  const cases = [
+    { os: 'ios', version: '18.0', asked: ['messaging'] },
+    { os: 'android', version: 33, asked: ['android.permission.POST_NOTIFICATIONS'] },
+    { os: 'android', version: 32, asked: [] },
+  ].filter((c) => c.os === Platform.OS);
+
+  it.each(cases)('on $os $version', async ({ version, asked }) => {
+    const questions: string[] = [];
+    mockMessaging.permission.mockImplementation(async () => {
+      questions.push('messaging');
+      return 1;
+    });
+    mockMessaging.token.mockResolvedValue('fcm-token');
+    // A fresh module, which has not asked yet, on a phone of this version.
+    await jest.isolateModulesAsync(async () => {
+      const native = jest.requireActual<typeof ReactNative>('react-native');
+      Object.defineProperty(native.Platform, 'Version', { value: version, configurable: true });
+      jest.spyOn(native.PermissionsAndroid, 'request').mockImplementation(async (permission) => {
+        questions.push(permission);
+        return 'granted';
+      });
+      const fresh = jest.requireActual<{ push: PushService }>('./index').push;
+      await fresh.getToken();
+      await fresh.getToken();
+    });
+    expect(questions).toEqual(asked);
   });
 });
