@@ -38,6 +38,8 @@ test.describe('quiz', () => {
     await app.getByTestId(`question.answer.${'ABCD'.indexOf(question.cevap)}`).click();
 
     expect((await readDialog(app)).message).toMatch(/1 point has been added/);
+    // The message is read over the answered question; OK goes back.
+    await expect(app.getByTestId('question')).toBeVisible();
     await app.getByTestId('dialog.ok').click();
     // Back on the detail page, which now waits the quiz's hour; the stamp is rounded to the nearest minute.
     await expect(app.getByTestId('detailPage.QuestionPageScreen')).toBeVisible();

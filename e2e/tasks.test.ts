@@ -76,9 +76,24 @@ test.describe('task hub', () => {
       .click();
     await expect(app.getByTestId('toast')).toHaveText('Copied');
     expect(await app.evaluate(() => navigator.clipboard.readText())).toMatch(/\/share\/index\.php\?referer=\w+/);
-    // In the reduced map the hub's cards lead nowhere.
+    // In the reduced map the task cards have no page to open.
     await app.getByRole('tab').nth(0).click();
     await app.getByTestId('taskCard.1').click();
+    expect((await readDialog(app)).message).toBe('This task is not available in this version of the app.');
+    await app.getByTestId('dialog.ok').click();
+    await expect(app.getByTestId('allOptions')).toBeVisible();
+  });
+
+  test("the reduced map's task cards say, in the member's language, that they are not available", async ({ app }) => {
+    await sandbox.remoteConfig({ showads: 'false' });
+    // The language the member chose at the start, as the app keeps it.
+    await openHub(app, { query: 'os=ios', stamps: { '@language': 'ru' } });
+    for (const id of [1, 3, 4, 6, 7, 8]) {
+      await app.getByTestId(`taskCard.${id}`).click();
+      expect((await readDialog(app)).message).toBe('Это задание недоступно в этой версии приложения.');
+      await app.getByTestId('dialog.ok').click();
+      await expect(app.getByTestId('dialog.message')).toHaveCount(0);
+    }
     await expect(app.getByTestId('allOptions')).toBeVisible();
   });
 });
@@ -141,10 +156,11 @@ test.describe('hourly bonus', () => {
     expect((await readDialog(app)).message).toContain('Watch the short video');
     await app.getByTestId('dialog.ok').click();
 
-    // The reward is asked for as soon as the advertisement has run to its end; its answer shows at once.
+    // The reward is asked for as soon as the advertisement has run to its end; its answer shows once the
+    // advertisement has closed, so it never covers the Close button.
     await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
-    expect(await readDialogs(app, 1)).toEqual([expect.stringMatching(/1 point has been added/)]);
     await app.getByTestId('ad.close').click();
+    expect(await readDialogs(app, 1)).toEqual([expect.stringMatching(/1 point has been added/)]);
 
     // Back on the detail page, which waits the bonus's full hour.
     await expect(app.getByTestId('detailPage.BonusDetail')).toBeVisible();
@@ -190,9 +206,10 @@ test.describe('hourly bonus', () => {
     await app.getByTestId('taskDetail.start').click();
     await app.getByTestId('dialog.ok').click();
     await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
-    const messages = await readDialogs(app, 2);
-    expect(messages).toEqual(['Connection error', 'Your reward could not be confirmed. Please try again later.']);
+    // The client's notice of the lost connection comes at once; the reward's waits for the advertisement to close.
+    expect(await readDialogs(app, 1)).toEqual(['Connection error']);
     await app.getByTestId('ad.close').click();
+    expect(await readDialogs(app, 1)).toEqual(['Your reward could not be confirmed. Please try again later.']);
     await expect(app.getByTestId('detailPage.BonusDetail')).toBeVisible();
     await expect(app.getByText('Success')).toHaveCount(0);
   });

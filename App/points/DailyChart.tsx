@@ -6,7 +6,7 @@ import { Svg, G, Line, Rect, Text as SvgText } from '../kit/svg';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { useTranslate } from '../kit/useTranslate';
-import { asNumber } from '../net/decode';
+import { asNumber, readWrittenDate } from '../net/decode';
 import type { HistoryRow } from './requests';
 
 /** One bar: its label under it and the points it sums. */
@@ -15,8 +15,6 @@ export type ChartBars = { by: 'day' | 'hour'; day: string; bars: ChartBar[] };
 
 // More bars than this would be too thin to read on a phone.
 const mostBars = 10;
-
-const entryTime = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):\d{2})?/;
 
 /** "2026-12-20" as "20.12". */
 const shortDay = (day: string) => `${day.slice(8, 10)}.${day.slice(5, 7)}`;
@@ -37,9 +35,11 @@ function summed(entries: [string, number][]): ChartBar[] {
  */
 export function chartBars(rows: readonly HistoryRow[]): ChartBars | null {
   const entries = rows.flatMap((row) => {
-    const match = entryTime.exec(row.date.trim());
+    const written = readWrittenDate(row.date);
     const points = asNumber(row.score);
-    return match && points !== null ? [{ day: `${match[1]}-${match[2]}-${match[3]}`, hour: match[4], points }] : [];
+    return written && points !== null
+      ? [{ day: `${written.year}-${written.month}-${written.day}`, hour: written.hour ?? undefined, points }]
+      : [];
   });
   if (entries.length === 0) return null;
   const days = new Set(entries.map((entry) => entry.day));

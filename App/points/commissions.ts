@@ -1,5 +1,6 @@
 // The commission screen's arithmetic and date forms. Money is compared in whole cents, so 15.9 never passes
 // against 15.2 and 0.1 + 0.2 never falls a cent short.
+import { readWrittenDate } from '../net/decode';
 import type { CommissionSummary } from './requests';
 
 /** The smallest balance that can be paid out, and the smallest amount that can be asked for, in USDT. */
@@ -43,17 +44,14 @@ export function usdtText(value: number | null): string {
   return value === null ? '–' : `${value.toFixed(2)} USDT`;
 }
 
-const datePart = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[ T])/;
-
 /**
  * The date part of a backend date-time, day and month with two digits, joined by `separator`. Read as text, so the
  * phone's time zone never moves it to another day; a text without a date is shown as it came.
  */
 export function dayMonthYear(value: string, separator: '-' | '.'): string {
-  const match = datePart.exec(value);
-  if (!match) return value.trim() === '' ? '–' : value;
-  const [, year, month, day] = match;
-  return [day.padStart(2, '0'), month.padStart(2, '0'), year].join(separator);
+  const written = readWrittenDate(value);
+  if (!written) return value.trim() === '' ? '–' : value;
+  return [written.day, written.month, written.year].join(separator);
 }
 
 /** Why a payout request does not go out, in the order of the checks; `send` when it may. */

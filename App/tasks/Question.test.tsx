@@ -94,7 +94,7 @@ describe('Question', () => {
     expect(fakeDialogs.messages()).toEqual(['watchaddmessage']);
   });
 
-  it('rewards a right answer once, in the handed-over language, and goes back with the message', async () => {
+  it('rewards a right answer once, in the handed-over language, and goes back when its message is closed', async () => {
     backend.on('func=questions', { json: quiz });
     backend.on('func=advertisementsave', { json: { message: '+1 балл', score: 7 } });
     const { store } = await showQuiz();
@@ -116,7 +116,11 @@ describe('Question', () => {
     );
     expect(fakeDialogs.messages()).toEqual(['+1 балл']);
     expect(store.getState().taskcount).toBe(7);
-    expect(screen.getByTestId('placeholder.QuestionPageScreen')).toBeTruthy();
+    // The message is read over the answered question, without the overlay; OK goes back to the detail page.
+    expect(colourOf(2)).toBe(Colors.secondary);
+    expect(screen.queryByTestId('question.loading')).toBeNull();
+    act(() => fakeDialogs.press());
+    expect(await screen.findByTestId('placeholder.QuestionPageScreen')).toBeTruthy();
   });
 
   it('marks a wrong answer alone, grants nothing, and ignores every later press', async () => {
@@ -157,6 +161,8 @@ describe('Question', () => {
     expect(store.getState().taskcount).toBe(5);
     expect(fakeKeyValue.data.get('lastQuestion')).toBe(String(getTime()));
     expect(screen.queryByTestId('question.loading')).toBeNull();
+    act(() => fakeDialogs.press());
+    await settle();
     expect(screen.getByTestId('question')).toBeTruthy();
   });
 

@@ -121,11 +121,12 @@ export default function Question() {
     setWorking(true);
     // Only a right answer restarts the waiting time.
     await stamp('lastQuestion');
-    const answer = await reward(RewardGame.quiz, 1, language);
-    if (!shown.current) return;
-    setWorking(false);
-    // Back to the detail page with the backend's message over it; an unconfirmed reward keeps the member here.
-    if (answer) leave();
+    // Back to the detail page once the member has read the backend's message; an unconfirmed reward keeps the
+    // member here.
+    await reward(RewardGame.quiz, 1, language, (answer) => {
+      if (answer) leave();
+    });
+    if (shown.current) setWorking(false);
   };
 
   const verdictOf = (letter: AnswerLetter) =>

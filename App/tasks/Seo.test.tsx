@@ -9,16 +9,18 @@ import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { fakeLinks } from '../testing/fakes/links';
 import { fakeLocation } from '../testing/fakes/location';
+import { fakeNotices } from '../testing/fakes/notices';
 import { fakeToast } from '../testing/fakes/toast';
 import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
+import { backendTime, describeInZones } from '../testing/timeZones';
 import { rewardDate } from '../rewards/requests';
 import Seo from './Seo';
 
 const backend = installFakeBackend();
 // A minute of the countdown is stepped through tick by tick; on a busy machine that outlasts the default 5 s.
 jest.setTimeout(20_000);
-const start = new Date(2026, 11, 20, 10, 15, 0).getTime();
+const start = Date.UTC(2026, 11, 20, 10, 15, 0);
 const seoAddress = (action: string) =>
   `${config.ApiBase}/api/mobile?func=seoaction&customer_id=42&actiontype=${action}`;
 const rewardAddress = () =>
@@ -30,16 +32,12 @@ const translations: TranslationEntry[] = [
   { key: 'time_left', name: 'Time left', lang: 'en' },
   { key: 'seo_copied', name: 'Copied:', lang: 'en' },
   { key: 'reward_not_confirmed', name: 'Not confirmed', lang: 'en' },
+  { key: 'SEO', name: 'Site Visits', lang: 'en' },
+  { key: 'task_ready_body', name: 'Ready again', lang: 'en' },
 ];
 
-const two = (n: number) => String(n).padStart(2, '0');
-/** The backend's form of a moment `ms` before the start: "YYYY-MM-DD HH:MM:SS", local time. */
-function backendTime(msAgo: number): string {
-  const d = new Date(start - msAgo);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(
-    d.getSeconds(),
-  )}`;
-}
+/** A visit `msAgo` before the start, as the backend writes its time. */
+const visitAgo = (msAgo: number) => backendTime(start - msAgo);
 
 const settle = () => act(async () => {});
 const tick = async (seconds = 1) => {
@@ -89,11 +87,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('Seo: the wait', () => {
+describeInZones('Seo: the wait', () => {
   it('counts 10 min 30 s after the last visit down from 170:59, with its progress and a spoken label', async () => {
     answer({
       visits: ['LMN', 'ORB'],
-      timer: [{ created_date: backendTime(630_000) }, { created_date: backendTime(9e6) }],
+      timer: [{ created_date: visitAgo(630_000) }, { created_date: visitAgo(9e6) }],
     });
     await showSeo();
     // Nothing until the first tick.
@@ -116,10 +114,22 @@ describe('Seo: the wait', () => {
     expect(screen.getByTestId('seo.countdown')).toHaveTextContent('169:60');
   });
 
+  it('schedules the ready notice for three hours after the backend’s last visit, as the member leaves', async () => {
+    answer({ timer: [{ created_date: visitAgo(630_000) }] });
+    await showSeo();
+    await tick();
+    expect(fakeNotices.list()).toEqual([]);
+    fireEvent.press(screen.getByTestId('header.home'));
+    await settle();
+    expect(fakeNotices.list()).toEqual([
+      { id: 'siteVisit', at: start - 630_000 + 3 * 3_600_000, title: 'Site Visits', body: 'Ready again' },
+    ]);
+  });
+
   it.each<[string, unknown, number, boolean]>([
-    ['a visit 10801 s ago', [{ created_date: backendTime(10_801_000) }], 1, true],
+    ['a visit 10801 s ago', [{ created_date: visitAgo(10_801_000) }], 1, true],
     ['no visit at all', [], 0, true],
-    ['a date that cannot be read', [{ created_date: 'yesterday' }, { created_date: backendTime(60_000) }], 0, true],
+    ['a date that cannot be read', [{ created_date: 'yesterday' }, { created_date: visitAgo(60_000) }], 0, true],
     ['a record that is not one', ['2026-12-20'], 0, true],
     ['an answer that is not a list', { result: 'false' }, 5, false],
   ])('after %s, START is shown or not', async (_, timer, seconds, startShown) => {
@@ -134,7 +144,7 @@ describe('Seo: the wait', () => {
   it('stops its countdown when the screen goes away', async () => {
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');
-    answer({ timer: [{ created_date: backendTime(60_000) }] });
+    answer({ timer: [{ created_date: visitAgo(60_000) }] });
     const { unmount } = await showSeo();
     await tick();
     const countdown = started.mock.results.find((_, i) => started.mock.calls[i][1] === 1000)?.value;
@@ -195,7 +205,7 @@ describe('Seo: the lists', () => {
 });
 
 describe('Seo: the claim', () => {
-  it('after the advertisement records the first site still to visit, grants 10 points and leaves', async () => {
+  it('after the advertisement records the first site still to visit, grants 10 points and leaves on OK', async () => {
     answer({ visits: ['ORB'] });
     const { store } = await showSeo();
     // The member opened another site; the claim still names the first one of the table still to visit.
@@ -211,6 +221,10 @@ describe('Seo: the claim', () => {
     expect(fakeDialogs.messages()).toEqual(['10 points added']);
     expect(store.getState().taskcount).toBe(7);
     expect(fakeKeyValue.data.get('siteCode')).toBe('LMN');
+    // The member reads the message on the screen it speaks of; OK takes them back.
+    expect(screen.getByTestId('seo')).toBeTruthy();
+    expect(screen.queryByTestId('seo.loading')).toBeNull();
+    act(() => fakeDialogs.press());
     expect(await screen.findByTestId('placeholder.Fun')).toBeTruthy();
   });
 
@@ -225,6 +239,8 @@ describe('Seo: the claim', () => {
     expect(fakeDialogs.messages()).toEqual(['Connection error', 'Not confirmed']);
     expect(fakeKeyValue.data.has('siteCode')).toBe(false);
     expect(screen.queryByTestId('seo.loading')).toBeNull();
+    act(() => fakeDialogs.press());
+    await settle();
     expect(screen.getByTestId('seo.ready')).toBeTruthy();
   });
 
@@ -269,7 +285,10 @@ describe('Seo: the location permission', () => {
     expect(fakeLocation.permissionRequests).toBe(asks);
     expect(fakeDialogs.messages()).toEqual(refused ? ['seo_location_needed'] : []);
     if (!refused) return;
+    expect(fakeLinks.settingsOpened).toBe(0);
     fakeDialogs.press();
+    // The app's page in the settings, and the screen goes back: the app itself stays open.
+    expect(fakeLinks.settingsOpened).toBe(1);
     expect(await screen.findByTestId('placeholder.Fun')).toBeTruthy();
   });
 });

@@ -4,8 +4,10 @@ import { View } from 'react-native';
 import type { MapName } from '../navigation/maps';
 import { setLanguage } from '../state/actions';
 import type { ContentState, TranslationEntry } from '../state/types';
+import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { renderScreen } from '../testing/renderScreen';
+import { describeInZones } from '../testing/timeZones';
 import { getTime, type TimeLeft } from '../rewards/pacing';
 import { canOpenTask, TaskCard } from './TaskCard';
 import { hubCards } from './taskDefinitions';
@@ -17,6 +19,7 @@ const translations: TranslationEntry[] = [
   { key: 'soru_coz', name: 'Quiz', lang: 'en' },
   { key: 'time_left', name: 'Time left', lang: 'en' },
   { key: 'task_ready', name: 'Ready', lang: 'en' },
+  { key: 'task_not_available_here', name: 'Not in this version', lang: 'en' },
 ];
 
 // Every source waits; the site visit (8) and the placeholders still never count down, as lastSeo is never stamped.
@@ -82,7 +85,8 @@ describe('canOpenTask', () => {
   });
 });
 
-describe('TaskCard', () => {
+// The stamps are minutes of UTC: the phone's zone must not move a countdown.
+describeInZones('TaskCard', () => {
   it('counts the quiz down, refuses a press while it waits, and opens once the wait is over', async () => {
     const { store } = await showCards();
     expect(countdown(1)).toHaveTextContent('2 :');
@@ -105,8 +109,11 @@ describe('TaskCard', () => {
     fireEvent.press(screen.getByTestId('taskCard.1'));
     expect(await screen.findByTestId('placeholder.QuestionPageScreen')).toBeTruthy();
     expect(paramsOf('QuestionPageScreen')).toEqual({ shouldShowAd: true, language: 'en' });
+    expect(fakeDialogs.shown).toEqual([]);
   });
+});
 
+describe('TaskCard', () => {
   it('lets the optional horoscope open while it counts down, without an advertisement', async () => {
     await showCards();
     expect(countdown(6)).toHaveTextContent('59 :');
@@ -137,18 +144,27 @@ describe('TaskCard', () => {
     await tick(0);
     expect(screen.getByTestId('cards')).toBeTruthy();
     expect(screen.queryAllByTestId(/^placeholder\./)).toHaveLength(0);
+    expect(fakeDialogs.shown).toEqual([]);
   });
 
-  it.each([1, 6, 8])(
-    'leads nowhere from card %i in the reduced map, whose routes lack the detail pages',
+  it.each([1, 3, 4, 6, 7, 8])(
+    'says in the member’s language that card %i is not available in the reduced map, which lacks its page',
     async (id) => {
       await showCards({ ...scoresIn([]), scorebarloading: true }, 'ReducedNavigator');
       fireEvent.press(screen.getByTestId(`taskCard.${id}`));
       await tick(0);
       expect(screen.getByTestId('cards')).toBeTruthy();
       expect(screen.queryAllByTestId(/^placeholder\./)).toHaveLength(0);
+      expect(fakeDialogs.messages()).toEqual(['Not in this version']);
     },
   );
+
+  it.each([9, 10, 11])('stays silent on placeholder %i in the reduced map too', async (id) => {
+    await showCards({ ...scoresIn([]), scorebarloading: true }, 'ReducedNavigator');
+    fireEvent.press(screen.getByTestId(`taskCard.${id}`));
+    await tick(0);
+    expect(fakeDialogs.shown).toEqual([]);
+  });
 
   it('tells the screen reader the translated title and the time left, then that it is ready', async () => {
     await showCards();

@@ -7,6 +7,7 @@ import { getFormattedTime } from '../kit/getFormattedTime';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
+import { dialogs } from '../platform/dialogs';
 import { useAppSelector } from '../state/hooks';
 import { formatTimeLeft, type TimeLeft } from '../rewards/pacing';
 import type { TaskDefinition } from './taskDefinitions';
@@ -43,7 +44,9 @@ export function TaskCard({ task }: { task: TaskDefinition }) {
 
   const onPress = () => {
     if (!pressable || task.target === '') return;
-    goTo(task.target, { shouldShowAd: timeLeft !== null && timeLeft.left <= 0, language });
+    const went = goTo(task.target, { shouldShowAd: timeLeft !== null && timeLeft.left <= 0, language });
+    // The reduced map draws the cards but has none of their pages: a press says so rather than doing nothing.
+    if (!went) dialogs.alertNoTitle(translate('task_not_available_here'));
   };
 
   return (

@@ -17,6 +17,7 @@ const sharesAddress = `${config.ApiBase}/api/mobile?func=share&language=ru&custo
 const translations: TranslationEntry[] = [
   { key: 'doitnow', name: 'Сделать', lang: 'ru' },
   { key: 'share_title', name: 'Поделиться', lang: 'ru' },
+  { key: 'Share', name: 'Отправить', lang: 'ru' },
 ];
 
 const shares = [
@@ -91,8 +92,9 @@ describe('Tasks', () => {
     backend.on('func=share', { json: [{ id: 9, title: 'Invite', score: 1, openType, link }] });
     await showTasks();
     await press(9, 0);
+    // The sheet's title in the member's language.
     expect(fakeShare.shared).toEqual(
-      shares ? [{ message: link, url: link, title: 'Brindle', dialogTitle: 'Share' }] : [],
+      shares ? [{ message: link, url: link, title: 'Brindle', dialogTitle: 'Отправить' }] : [],
     );
     expect(fakeLinks.opened).toEqual(shares ? [] : [link]);
     // Neither goes to the backend.

@@ -8,6 +8,7 @@ import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
 import { links } from '../platform/links';
 import { share } from '../platform/share';
@@ -17,16 +18,22 @@ import { getSkippable } from '../rewards/adRewards';
 import { fetchShareTasks, type ShareTask } from './requests';
 import { ScoreBar } from '../rewards/ScoreBar';
 
-function doTask(task: ShareTask) {
+function doTask(task: ShareTask, translate: (key: string) => string) {
   if (task.link === '') return;
   if (task.openType === 1) {
-    void share.share({ message: task.link, url: task.link, title: 'Brindle', dialogTitle: 'Share' });
+    void share.share({
+      message: task.link,
+      url: task.link,
+      title: translate('Brindle'),
+      dialogTitle: translate('Share'),
+    });
   } else {
     void links.openUrl(task.link);
   }
 }
 
 function ShareTaskRow({ task }: { task: ShareTask }) {
+  const translate = useTranslate();
   return (
     <View>
       <View style={styles.item} testID={`tasks.item.${task.key}`}>
@@ -42,7 +49,7 @@ function ShareTaskRow({ task }: { task: ShareTask }) {
         </View>
         <ActionButton
           title="doitnow"
-          onPress={() => doTask(task)}
+          onPress={() => doTask(task, translate)}
           style={styles.button}
           testID={`tasks.do.${task.key}`}
         />

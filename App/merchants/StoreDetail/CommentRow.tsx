@@ -4,13 +4,14 @@ import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
 import { RemotePicture } from '../../kit/RemotePicture';
 import { useTranslate } from '../../kit/useTranslate';
+import { readWrittenDate } from '../../net/decode';
 import type { StoreComment } from '../requests';
 import { StarRow } from './Stars';
 
 /** "YYYY MM DD" from the backend's "YYYY-MM-DD[ hh:mm:ss]"; anything else is shown as it came. */
 export function commentDate(tarih: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(tarih.trim());
-  return match ? `${match[1]} ${match[2]} ${match[3]}` : tarih;
+  const written = readWrittenDate(tarih);
+  return written ? `${written.year} ${written.month} ${written.day}` : tarih;
 }
 
 export function CommentRow({ comment, testID }: { comment: StoreComment; testID: string }) {

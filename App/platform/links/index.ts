@@ -21,4 +21,12 @@ export const links: Links = {
       return null;
     }
   },
+  async openSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -16,4 +16,8 @@ export const links: Links = {
   async getInitialUrl() {
     return typeof window !== 'undefined' && window.location ? window.location.href : null;
   },
+  // A browser has no settings page of the app.
+  async openSettings() {
+    return false;
+  },
 };

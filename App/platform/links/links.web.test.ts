@@ -24,6 +24,11 @@ describe('links on the web', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('opens no window for the settings page, which a browser does not have', async () => {
+    await expect(links.openSettings()).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('answers false when the browser throws', async () => {
     open.mockImplementation(() => {
       throw new Error('blocked');

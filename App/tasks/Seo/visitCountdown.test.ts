@@ -1,11 +1,12 @@
+import { describeInZones } from '../../testing/timeZones';
 import { startVisitCountdown, visitWaitSeconds } from './visitCountdown';
 
-const now = new Date(2026, 11, 20, 10, 0, 0).getTime();
+const now = Date.UTC(2026, 11, 20, 10, 0, 0);
 
 beforeEach(() => jest.useFakeTimers({ now }));
 afterEach(() => jest.useRealTimers());
 
-describe('the site-visit countdown', () => {
+describeInZones('the site-visit countdown', () => {
   it('runs once for the whole app: a new countdown replaces the old one', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { fixedFigure, parseUtcTime, signalRows, signalTime } from './signalFormat';
+import { fixedFigure, signalRows, signalTime } from './signalFormat';
 
 const shape = (count: number) =>
   signalRows(Array.from({ length: count }, (_, i) => i)).map((row) => (row.kind === 'ad' ? 'ad' : row.signal));
@@ -84,7 +84,6 @@ describe('signal times', () => {
   it.each(['2024-02-31 10:00:00', '2025-03-04 24:00:00', 'yesterday', '1741064760'])(
     'refuses %p and shows it as it came',
     (text) => {
-      expect(parseUtcTime(text)).toBeNull();
       expect(signalTime(text)).toBe(text);
     },
   );

@@ -6,9 +6,6 @@ export const noFigure = '–';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A signal's date: a text without an offset is the backend's UTC. */
-export const parseUtcTime = (value: string): number | null => parseBackendDate(value, 'utc');
-
 /** A moment as "DD-MM-YYYY HH:mm" in UTC, on a 24-hour clock. */
 export function utcDateText(at: number): string {
   const d = new Date(at);
@@ -20,7 +17,7 @@ export function utcDateText(at: number): string {
 /** A backend time as shown; an unreadable text is shown as it came, a missing one as the dash. */
 export function signalTime(value: string): string {
   if (value.trim() === '') return noFigure;
-  const at = parseUtcTime(value);
+  const at = parseBackendDate(value);
   return at === null ? value : utcDateText(at);
 }
 

@@ -8,6 +8,8 @@ export const fakeLinks = {
   initialUrl: null as string | null,
   /** makes every safe address fail to open, as when no app handles it */
   failOpen: false,
+  /** how often the app's page in the system settings was opened */
+  settingsOpened: 0,
   async openUrl(url: string): Promise<boolean> {
     if (!isSafeUrl(url)) {
       fakeLinks.refused.push(url);
@@ -20,8 +22,12 @@ export const fakeLinks = {
   async getInitialUrl(): Promise<string | null> {
     return fakeLinks.initialUrl;
   },
+  async openSettings(): Promise<boolean> {
+    fakeLinks.settingsOpened += 1;
+    return true;
+  },
   reset() {
-    Object.assign(fakeLinks, { initialUrl: null, failOpen: false });
+    Object.assign(fakeLinks, { initialUrl: null, failOpen: false, settingsOpened: 0 });
     fakeLinks.opened.length = 0;
     fakeLinks.refused.length = 0;
   },
