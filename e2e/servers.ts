@@ -6,6 +6,7 @@ import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { sandboxPartnerSites, settingTable } from '../App/configSchema';
 import { exportSettings, finishExport } from '../scripts/webExport';
 
 export const root = resolve(__dirname, '..');
@@ -22,33 +23,23 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** The settings that point the web build at a sandbox on `port`. */
+// The address every sandbox default of the settings is written against (App/configSchema.ts).
+const defaultSandbox = 'http://localhost:8787';
+
+/**
+ * The settings that point the web build at a sandbox on `port`: every setting whose default is a sandbox address,
+ * the partner sites among them, moved to that port, so no page or request of the build reaches another sandbox.
+ */
 export function sandboxSettings(port: number): Record<string, string> {
   const origin = `http://localhost:${port}`;
-  return {
-    EXPO_PUBLIC_API_BASE: origin,
-    EXPO_PUBLIC_PLATFORM_BASE: `${origin}/platform`,
-    EXPO_PUBLIC_GALLERY_BASE: `${origin}/gallery`,
-    EXPO_PUBLIC_QR_CHART_BASE: `${origin}/qr`,
-    EXPO_PUBLIC_FLAG_IMAGE_BASE: `${origin}/flags`,
-    EXPO_PUBLIC_SHARE_SITE_BASE: `${origin}/share`,
-    EXPO_PUBLIC_EXCHANGE_SITE_ADDRESS: `${origin}/sites/exchange`,
-    EXPO_PUBLIC_BRAND_SITE_ADDRESS: `${origin}/sites/brand`,
-    EXPO_PUBLIC_MESSENGER_CHANNEL_RU: `${origin}/sites/community/channel-ru`,
-    EXPO_PUBLIC_MESSENGER_CHANNEL_EN: `${origin}/sites/community/channel-en`,
-    EXPO_PUBLIC_MESSENGER_CHANNEL_DEFAULT: `${origin}/sites/community/channel`,
-    EXPO_PUBLIC_PHOTO_SOCIAL_ACCOUNT: `${origin}/sites/community/photos`,
-    EXPO_PUBLIC_PLATFORM_SHOP_BASE: `${origin}/sites/platform-shop`,
-    EXPO_PUBLIC_SALE_SHOP_BASE: `${origin}/sites/sale-shop`,
-    EXPO_PUBLIC_FENNICK_LINK_ADDRESS: `${origin}/sites/fennick`,
-    EXPO_PUBLIC_VORNIX_LINK_ADDRESS: `${origin}/sites/vornix`,
-    EXPO_PUBLIC_MAP_TILE_ADDRESS: `${origin}/tiles/{z}/{x}/{y}.png`,
-    EXPO_PUBLIC_MAP_LINK_BASE: `${origin}/sites/maps`,
-    EXPO_PUBLIC_UPLOAD_POLICY_ADDRESS: `${origin}/gallery-policy`,
-    EXPO_PUBLIC_SANDBOX_SERVICES_BASE: `${origin}/_sandbox`,
-    // Journeys wait for time-outs; a short one keeps a dropped answer from holding a test for 30 s.
-    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
-  };
+  const moved = (address: string) =>
+    address === defaultSandbox || address.startsWith(`${defaultSandbox}/`) ? `${origin}${address.slice(defaultSandbox.length)}` : address;
+  const settings: Record<string, string> = {};
+  for (const { env, fallback } of settingTable) if (moved(fallback) !== fallback) settings[env] = moved(fallback);
+  settings.EXPO_PUBLIC_PARTNER_SITES = JSON.stringify(sandboxPartnerSites.map((site) => ({ ...site, siteUrl: moved(site.siteUrl) })));
+  // Journeys wait for time-outs; a short one keeps a dropped answer from holding a test for 30 s.
+  settings.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '8000';
+  return settings;
 }
 
 /** Builds the web export for a sandbox on `port` into `outDir`. */

@@ -298,6 +298,24 @@ describe('requests that name a member', () => {
     }
   });
 
+  it('refuses another member’s request in the language it names, else in the one the caller logged in with', async () => {
+    const app = await start({ families });
+    const cases: [loggedIn: string, url: string, message: string][] = [
+      ['en', '/api/mobile?func=companylist&customer_id=1001', 'This belongs to another member’s account.'],
+      ['ru', '/api/mobile?func=companylist&customer_id=1001', 'Это относится к аккаунту другого участника.'],
+      ['tr', '/api/mobile?func=companylist&customer_id=1001', 'Bu, başka bir üyenin hesabına ait.'],
+      ['az', '/api/mobile?func=companylist&customer_id=1001', 'Bu, başqa üzvün hesabına aiddir.'],
+      ['az', '/api/mobile?func=paymenthistory&customer_id=1001&language=ru', 'Это относится к аккаунту другого участника.'],
+      ['ru', '/platform/api/requestconfirmation/1001/tr', 'Bu, başka bir üyenin hesabına ait.'],
+    ];
+    for (const [loggedIn, url, message] of cases) {
+      // 1002 lives in Bakı; the login records the language of the form.
+      const login = await getJson(app, `/api/mobile/login?username=905552000001&password=Team1234&push_id=89371&language=${loggedIn}`);
+      const refused = await app.inject({ url, headers: { authorization: `Bearer ${String(login.body?.token)}` } });
+      assert.deepEqual([refused.statusCode, refused.json().message], [403, message], `${loggedIn} ${url}`);
+    }
+  });
+
   it('leaves login, registration, recovery and the reference lists open', async () => {
     const app = await start({ families });
     const open = [
@@ -471,6 +489,105 @@ describe('controls', () => {
     assert.deepEqual((await getJson(app, '/_sandbox/remote-config')).body, { showads: 'true' });
     assert.equal((await app.inject({ url: '/api/mobile?func=banners&lang=en' })).statusCode, 200);
     assert.equal((await getJson(app, register)).body?.result, 'true');
+  });
+});
+
+describe('scale control', () => {
+  type TeamNode = { id: number; level: number; children: TeamNode[] };
+
+  /** What the demo member's screens get: the team tree, both histories of today, and the store lists. */
+  async function sizes(app: FastifyInstance) {
+    const headers = { authorization: `Bearer ${await tokenOf(app)}` };
+    const get = async (url: string) => (await app.inject({ url, headers })).json() as Answer;
+    const tree = await get('/api/mobile?func=get_team_list&refcode=KSTDEMO');
+    // Each node sits one level below its sponsor, and the nesting holds as many as the counts say.
+    const walk = (nodes: TeamNode[], level: number): number =>
+      nodes.reduce((sum, node) => {
+        assert.equal(node.level, level, `member ${node.id}`);
+        return sum + 1 + walk(node.children, level + 1);
+      }, 0);
+    const history = async (func: string) => {
+      const page = await get(`/api/mobile?func=${func}&customer_id=1001&type=1&language=en&page=1`);
+      return [page.total, page.last_page];
+    };
+    const everywhere = (await app.inject({ url: '/api/mobile/global?func=butunfirmalarget&lat=41.01&long=28.98', headers })).json() as unknown[];
+    const home = (await app.inject({ url: '/api/mobile?func=butunfirmalargetfilter&country=223&lat=&long=', headers })).json() as unknown[];
+    return {
+      levels: Object.values(tree.depthCount as Record<string, number>),
+      nested: walk(tree.msg as TeamNode[], 1),
+      own: await history('mypointdetailspagination'),
+      team: await history('subpointdetailspagination'),
+      stores: everywhere.length,
+      homeStores: home.length,
+    };
+  }
+
+  it('gives the demo member a team, histories and stores of exactly the asked sizes, larger or smaller', async () => {
+    const app = await start({ families });
+    // Sizes left out keep what the data holds.
+    const cases: [scale: Record<string, number>, levels: number[], history: number, stores: number][] = [
+      [{ team: 5000, history: 10000, stores: 1000 }, [2000, 1500, 1000, 500], 10000, 1000],
+      [{ team: 1000 }, [400, 300, 200, 100], 10000, 1000],
+      [{ team: 10, history: 25, stores: 3 }, [4, 3, 2, 1], 25, 3],
+      // What rounding leaves over goes to the upper levels, so no member hangs below an empty level.
+      [{ team: 7, history: 0 }, [3, 3, 1, 0], 0, 3],
+      [{ team: 1, stores: 1000 }, [1, 0, 0, 0], 0, 1000],
+      [{ team: 0, stores: 0 }, [0, 0, 0, 0], 0, 0],
+    ];
+    for (const [scale, levels, history, stores] of cases) {
+      const started = performance.now();
+      const response = await control(app, { scale });
+      const ms = performance.now() - started;
+      assert.equal(response.statusCode, 200, JSON.stringify(scale));
+      // A loose bound: one transaction takes a fraction of it; row by row without one would take far longer.
+      assert.ok(ms < 3000, `${JSON.stringify(scale)} took ${ms.toFixed(0)} ms`);
+      const got = await sizes(app);
+      const total = levels.reduce((sum, n) => sum + n, 0);
+      assert.deepEqual([got.levels, got.nested], [levels, total], JSON.stringify(scale));
+      const pages = [history, Math.max(1, Math.ceil(history / 10))];
+      assert.deepEqual([got.own, got.team, got.stores], [pages, pages, stores], JSON.stringify(scale));
+    }
+    // The stores it adds are in the demo member's country, so the list they see without a position grows too.
+    await control(app, { scale: { stores: 1000 } });
+    assert.equal((await sizes(app)).homeStores, 1000);
+  });
+
+  it('adds stores whose detail and picture open, and is undone by a reset', async () => {
+    const app = await start({ families });
+    const before = await sizes(app);
+    await control(app, { scale: { team: 50, history: 40, stores: 60 } });
+    const headers = { authorization: `Bearer ${await tokenOf(app)}` };
+    const [store] = (await app.inject({ url: '/api/mobile?func=firmainfo&id=1001&firmaid=60', headers })).json() as Answer[];
+    assert.equal(typeof store.unvani, 'string');
+    // In the language the demo member chose.
+    assert.match(String(store.note), /^[A-Z][a-z ,.]+$/);
+    const [picture] = (await app.inject({ url: '/api/mobile?func=kobiresimleri&kobiid=60' })).json() as Answer[];
+    assert.equal((await app.inject({ url: `/gallery/${String(picture.resimyolu)}` })).statusCode, 200);
+    assert.equal((await app.inject({ method: 'POST', url: '/_sandbox/reset' })).statusCode, 200);
+    assert.deepEqual(await sizes(app), before);
+  });
+
+  it('refuses malformed sizes and changes nothing, switches included', async () => {
+    const app = await start({ families });
+    const before = await sizes(app);
+    const malformed: unknown[] = [
+      { scale: {} },
+      { scale: 5000 },
+      { scale: { teams: 5000 } },
+      { scale: { team: -1 } },
+      { scale: { team: 2.5 } },
+      { scale: { team: '5000' } },
+      { scale: { stores: 10_001 } },
+      { scale: { team: 10 }, ads: { mode: 'sometimes' } },
+      { scale: { team: 10 }, colour: 'red' },
+    ];
+    for (const change of malformed) {
+      const response = await control(app, change);
+      assert.equal(response.statusCode, 400, JSON.stringify(change));
+      assert.equal(typeof response.json().error, 'string');
+    }
+    assert.deepEqual(await sizes(app), before);
+    assert.deepEqual((await getJson(app, '/_sandbox/ads')).body, { mode: 'fill', durationMs: 3000 });
   });
 });
 

@@ -288,6 +288,11 @@ export async function buildApp(options: BuildOptions): Promise<FastifyInstance> 
       store.clear();
       db = openDatabase(options.dataDir, families, seedHelpers());
     },
+    scale(sizes) {
+      db.transaction(() => {
+        for (const family of families) family.scale?.(db, sizes, seedHelpers());
+      })();
+    },
   });
 
   app.get('/', (request, reply) => reply.type('text/html; charset=utf-8').send(indexPage(core.originOf(request))));

@@ -1,4 +1,5 @@
-// Tables every family reads: the members with their referral links, the countries and the translations.
+// Tables every family reads: the members with their referral links and chosen languages, the countries and the
+// translations.
 export const coreSchema = `
 CREATE TABLE IF NOT EXISTS countries (
   id INTEGER PRIMARY KEY,
@@ -27,6 +28,17 @@ CREATE TABLE IF NOT EXISTS members (
   reklam_dakika INTEGER NOT NULL DEFAULT 5,
   created_at TEXT NOT NULL
 );
+-- The team tree and the team histories walk down the sponsor links.
+CREATE INDEX IF NOT EXISTS members_sponsor ON members(sponsor_id);
+-- What the app told the backend at the last login or registration: the language every answer to a request that
+-- names none is written in, and the push ids.
+CREATE TABLE IF NOT EXISTS member_settings (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id),
+  language TEXT NOT NULL DEFAULT '',
+  push_id TEXT NOT NULL DEFAULT '',
+  firebase_token TEXT NOT NULL DEFAULT '',
+  updated_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS tokens (
   token TEXT PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id),
@@ -44,6 +56,8 @@ CREATE TABLE IF NOT EXISTS point_events (
   created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS point_events_member ON point_events(member_id, created_at);
+-- Whether a recruit has already earned their sponsor a point, and how many tasks a member did, for a team of any size.
+CREATE INDEX IF NOT EXISTS point_events_kind ON point_events(member_id, kind, from_member_id);
 CREATE TABLE IF NOT EXISTS translations (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   key TEXT NOT NULL,

@@ -22,12 +22,13 @@ export const seedCountries: [number, string, string, string][] = [
   [228, 'United States', '1', 'us'],
 ];
 
-const firstNames = ['Elif', 'Murat', 'Aysel', 'Rashad', 'Olga', 'Ivan', 'Zeynep', 'Kemal', 'Leyla', 'Anar', 'Sofia', 'Emre', 'Nigar', 'Dmitri', 'Selin', 'Orxan', 'Hannah', 'Tural', 'Irina', 'Burak'];
-const lastNames = ['Yılmaz', 'Kaya', 'Məmmədova', 'Əliyev', 'Smirnova', 'Petrov', 'Demir', 'Şahin', 'Hüseynova', 'Quliyev', 'Ivanova', 'Çelik', 'Abbasova', 'Volkov', 'Aydın', 'Nəsirov', 'Becker', 'Rzayev', 'Orlova', 'Koç'];
+export const firstNames = ['Elif', 'Murat', 'Aysel', 'Rashad', 'Olga', 'Ivan', 'Zeynep', 'Kemal', 'Leyla', 'Anar', 'Sofia', 'Emre', 'Nigar', 'Dmitri', 'Selin', 'Orxan', 'Hannah', 'Tural', 'Irina', 'Burak'];
+export const lastNames = ['Yılmaz', 'Kaya', 'Məmmədova', 'Əliyev', 'Smirnova', 'Petrov', 'Demir', 'Şahin', 'Hüseynova', 'Quliyev', 'Ivanova', 'Çelik', 'Abbasova', 'Volkov', 'Aydın', 'Nəsirov', 'Becker', 'Rzayev', 'Orlova', 'Koç'];
 
 /**
  * The countries, the demo member and a four-level team under them (levels of 4, 3, 2 and 1 members per parent
- * branch), so that every team and points screen has real data. Member ids: demo 1001, the team from 1002.
+ * branch), so that every team and points screen has real data, and the language each of them last logged in with.
+ * Member ids: demo 1001, the team from 1002.
  */
 export function seedCore(db: Database, now: Date): void {
   const country = db.prepare('INSERT INTO countries (id, ulke, telkodu, code) VALUES (?, ?, ?, ?)');
@@ -56,6 +57,8 @@ export function seedCore(db: Database, now: Date): void {
     package_until: null,
     created_at: daysAgo(120),
   });
+  const settings = db.prepare('INSERT INTO member_settings (member_id, language, updated_at) VALUES (?, ?, ?)');
+  settings.run(demoMember.id, 'en', sqlTime(now));
 
   // Every team member shares one password hash, so seeding stays fast; their password is Team1234.
   const teamHash = hashPassword('Team1234');
@@ -83,6 +86,8 @@ export function seedCore(db: Database, now: Date): void {
         package_until: n % 5 === 0 ? daysAgo(-30) : null,
         created_at: daysAgo(110 - n),
       });
+      // Mostly the language of their country, but not always: some in İstanbul read the app in English.
+      settings.run(id, ['tr', 'az', 'ru', 'en'][n % 4], daysAgo(1));
       if (level < 4) branch(id, level + 1);
     }
   };

@@ -5,8 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { demoMember } from './coreSchema';
 import { memoryDatabase, openDatabase } from './db';
 import { families } from './families';
+import type { Family } from './types';
 
 const helpers = { origin: 'http://sandbox.test', now: new Date('2026-12-20T10:00:00Z') };
 const folders: string[] = [];
@@ -93,6 +95,22 @@ describe('database handle', () => {
     assert.deepEqual(again.prepare('SELECT COUNT(*) AS n FROM members').get(), members);
     assert.deepEqual(again.prepare('SELECT ad FROM members WHERE id = 1001').get(), { ad: 'Kept over a reopen' });
     again.close();
+  });
+
+  it('seeds a file afresh when an older sandbox made its tables, so no handler meets a table it lacks', () => {
+    const dir = freshFolder();
+    const older: Family = { name: 'older', schema: 'CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY);', seed: () => {}, funcs: [] };
+    const newer: Family = { ...older, schema: 'CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, lang TEXT);' };
+    const first = openDatabase(dir, [older], helpers);
+    first.prepare('UPDATE members SET ad = ? WHERE id = 1001').run('Edited');
+    first.close();
+    const same = openDatabase(dir, [older], helpers);
+    assert.deepEqual(same.prepare('SELECT ad FROM members WHERE id = 1001').get(), { ad: 'Edited' }, 'kept by the same sandbox');
+    same.close();
+    const later = openDatabase(dir, [newer], helpers);
+    assert.deepEqual(later.prepare('SELECT ad FROM members WHERE id = 1001').get(), { ad: demoMember.ad }, 'seeded afresh');
+    assert.deepEqual(later.prepare("SELECT name FROM pragma_table_info('notes') ORDER BY cid").all(), [{ name: 'id' }, { name: 'lang' }]);
+    later.close();
   });
 
   it('loses no committed row when the process is killed in the middle of writes', async () => {

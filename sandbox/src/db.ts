@@ -1,6 +1,7 @@
 // The sandbox's database: one handle type of our own over the SQLite driver, so the rest of the sandbox never
 // names the driver. The file is created and seeded on first start, deleted and seeded again on reset.
 import Driver from 'libsql';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -99,6 +100,12 @@ function isSeeded(db: Database): boolean {
   return table !== undefined && db.prepare('SELECT 1 FROM members LIMIT 1').get() !== undefined;
 }
 
+/** A number for the tables of these families, so that a file made by a sandbox with other tables is told apart. */
+export function schemaVersion(families: Family[]): number {
+  const digest = createHash('sha256').update([coreSchema, ...families.map((family) => family.schema)].join('\n')).digest();
+  return digest.readUInt32BE(0) >>> 1;
+}
+
 /** Creates every table and seeds the core, then each family in the given order, all or nothing. */
 export function createAndSeed(db: Database, families: Family[], helpers: SeedHelpers): void {
   db.transaction(() => {
@@ -107,14 +114,24 @@ export function createAndSeed(db: Database, families: Family[], helpers: SeedHel
     seedCore(db, helpers.now);
     for (const family of families) family.seed(db, helpers);
   })();
+  db.pragma(`user_version = ${schemaVersion(families)}`);
 }
 
-/** Opens (and on first use creates and seeds) the database of a data folder. */
+/**
+ * Opens (and on first use creates and seeds) the database of a data folder. A file whose tables an older sandbox
+ * made is seeded afresh: its handlers would fail on the tables they lack.
+ */
 export function openDatabase(dataDir: string, families: Family[], helpers: SeedHelpers): Database {
   mkdirSync(dataDir, { recursive: true });
   const file = databaseFile(dataDir);
-  const fresh = !existsSync(file);
-  const db = wrap(new Driver(file));
+  let fresh = !existsSync(file);
+  let db = wrap(new Driver(file));
+  if (!fresh && isSeeded(db) && db.pragma('user_version') !== schemaVersion(families)) {
+    db.close();
+    removeDatabase(dataDir);
+    fresh = true;
+    db = wrap(new Driver(file));
+  }
   db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 2000');
   if (fresh || !isSeeded(db)) {

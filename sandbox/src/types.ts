@@ -1,4 +1,5 @@
 import type { Database } from './db';
+import type { Scale } from './services/scale';
 
 /** Decoded query parameters; a later pair with the same name replaces an earlier one. */
 export type Query = Record<string, string>;
@@ -96,4 +97,6 @@ export type Family = {
   pictureKeys?: string[];
   /** the family's form of a refusal the core answers for it; conventions' refuse() when left out */
   refusal?(message: string, status: number): Reply;
+  /** seeds the family's part of the scale control (services/scale.ts) */
+  scale?(db: Database, sizes: Scale, helpers: SeedHelpers): void;
 };

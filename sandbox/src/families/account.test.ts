@@ -4,10 +4,19 @@ import { describe, it } from 'node:test';
 import { memberForAuthorization } from '../services/auth';
 import { controlsFor } from '../services/controls';
 import { rememberRequest } from '../services/requestInfo';
-import { demo, makeCtx, makeTestDb, testNow } from '../testing';
+import {
+  demo,
+  languageMember,
+  makeCtx,
+  makeTestDb,
+  namedLanguageCases,
+  testNow,
+  unnamedLanguageCases,
+  withChosenLanguage,
+} from '../testing';
 import { Reply, type Ctx, type MemberRow, type Query } from '../types';
 import { account, confirmEmail, recordShareVisit, resetPassword } from './account';
-import { accountTranslations } from './account.texts';
+import { accountTexts, accountTranslations, mailSubjects } from './account.texts';
 
 type Db = ReturnType<typeof makeTestDb>;
 type Answer = Record<string, unknown>;
@@ -111,30 +120,62 @@ describe('login limits', () => {
       later(ms: number) {
         clock = new Date(clock.getTime() + ms);
       },
-      async as(username: string, password: string, address: string): Promise<unknown> {
-        const ctx = makeCtx(db, { username, password, push_id: '89371' }, { now: () => clock });
+      async answer(username: string, password: string, address: string, language?: string): Promise<Answer> {
+        const ctx = makeCtx(db, { username, password, push_id: '89371', ...(language ? { language } : {}) }, { now: () => clock });
         rememberRequest(ctx, { address, token: null });
-        return body(await handlerOf('').handle(ctx)).result;
+        return body(await handlerOf('').handle(ctx));
+      },
+      async as(username: string, password: string, address: string): Promise<unknown> {
+        return (await this.answer(username, password, address)).result;
       },
     };
   }
 
-  it('refuses a number after 10 failures within 15 minutes, with the ordinary answer, until the window passes', async () => {
+  it('refuses a number after 10 failures within 15 minutes, saying it is locked and for how long, until the window passes', async () => {
     const db = makeTestDb(account);
     const login = limitedLogin(db);
     for (let i = 0; i < 10; i++) {
       assert.equal(await login.as('905551112233', 'guess', `10.0.0.${i}`), 'false');
       login.later(minute);
     }
-    const refused = await call(db, '', { username: '905551112233', password: 'Demo1234' });
-    assert.deepEqual(body(refused), body(await call(db, '', { username: '905552000001', password: 'wrong' })), 'the ordinary answer');
-    assert.equal(await login.as('905551112233', 'Demo1234', '10.0.1.1'), 'false', 'the right password too');
-    assert.equal(await login.as('905552000001', 'Team1234', '10.0.1.1'), 'true', 'another number from that address');
     // The first failure was 10 minutes ago; it leaves the window 15 minutes after it was made.
+    const locked = await login.answer('905551112233', 'Demo1234', '10.0.1.1');
+    const text = 'Too many failed attempts. This number is locked for 5 minutes; try again later.';
+    assert.deepEqual(locked, { result: 'false', message: text, error: text }, 'the right password too');
+    assert.notEqual(locked.message, (await login.answer('905552000001', 'wrong', '10.0.2.1')).message, 'not the wrong-password text');
+    assert.equal(await login.as('905552000001', 'Team1234', '10.0.1.1'), 'true', 'another number from that address');
     login.later(4.9 * minute);
-    assert.equal(await login.as('905551112233', 'Demo1234', '10.0.1.1'), 'false');
+    assert.match(String((await login.answer('905551112233', 'Demo1234', '10.0.1.1')).message), /locked for 1 minute;/);
     login.later(0.2 * minute);
     assert.equal(await login.as('905551112233', 'Demo1234', '10.0.1.1'), 'true');
+  });
+
+  it('says in the language of the login form whether the number or the connection is locked', async () => {
+    const cases: [language: string, by: 'phone' | 'address', minutesLeft: number, text: string][] = [
+      ['en', 'phone', 15, 'Too many failed attempts. This number is locked for 15 minutes; try again later.'],
+      ['en', 'address', 1, 'Too many failed attempts. Logging in from this connection is locked for 1 minute; try again later.'],
+      ['ru', 'phone', 15, 'Слишком много неудачных попыток. Этот номер заблокирован на 15 минут; попробуйте позже.'],
+      ['ru', 'phone', 2, 'Слишком много неудачных попыток. Этот номер заблокирован на 2 минуты; попробуйте позже.'],
+      ['ru', 'address', 1, 'Слишком много неудачных попыток. Вход с этого подключения заблокирован на 1 минуту; попробуйте позже.'],
+      ['tr', 'phone', 15, 'Çok fazla hatalı deneme yapıldı. Bu numara 15 dakika boyunca kilitlendi; lütfen daha sonra tekrar deneyin.'],
+      ['tr', 'address', 3, 'Çok fazla hatalı deneme yapıldı. Bu bağlantıdan giriş 3 dakika boyunca kilitlendi; lütfen daha sonra tekrar deneyin.'],
+      ['az', 'phone', 15, 'Həddən artıq uğursuz cəhd edildi. Bu nömrə 15 dəqiqəlik bloklandı; bir az sonra yenidən cəhd edin.'],
+      ['az', 'address', 7, 'Həddən artıq uğursuz cəhd edildi. Bu bağlantıdan giriş 7 dəqiqəlik bloklandı; bir az sonra yenidən cəhd edin.'],
+      // A device language the backend has no texts in reads English, as every login answer does.
+      ['de', 'phone', 15, 'Too many failed attempts. This number is locked for 15 minutes; try again later.'],
+    ];
+    for (const [language, by, minutesLeft, text] of cases) {
+      const db = makeTestDb(account);
+      const login = limitedLogin(db);
+      for (let i = 0; i < 10; i++) {
+        // Ten failures of one number from ten addresses, or of ten numbers from one address.
+        if (by === 'phone') await login.as('905551112233', 'guess', `10.0.0.${i}`);
+        else await login.as(`90555000000${i}`, 'guess', '10.9.9.9');
+      }
+      login.later((15 - minutesLeft) * minute + 1);
+      const answer = await login.answer('905551112233', 'Demo1234', by === 'phone' ? '10.0.1.1' : '10.9.9.9', language);
+      assert.deepEqual([answer.result, answer.message, answer.error], ['false', text, text], `${language} ${by} ${minutesLeft}`);
+    }
   });
 
   it('refuses an address after 10 failures within 15 minutes, whatever the number', async () => {
@@ -372,6 +413,49 @@ describe('e-mail confirmation', () => {
     assert.equal(body(ask(String(fresh.id), 'en')).message, 'Your e-mail address is already confirmed.');
     assert.equal(status(ask('99999', 'en')), 404);
     assert.equal(status(ask("1' OR '1'='1", 'en')), 404);
+  });
+});
+
+describe('texts in the member’s language', () => {
+  const member = (db: Db) => db.prepare('SELECT * FROM members WHERE id = ?').get(languageMember) as MemberRow;
+
+  it('answers a password change and a profile save, which name no language, in the one the member chose', async () => {
+    for (const { chosen, answered } of unnamedLanguageCases) {
+      const db = makeTestDb(account);
+      withChosenLanguage(db, languageMember, chosen);
+      const t = accountTexts[answered];
+      const changed = body(await call(db, 'sifredegistirget', { id: String(languageMember), sifre: 'Secret12' }, { member: member(db) }));
+      const saved = body(call(db, 'customerpost', {}, { member: member(db), body: { customer_id: languageMember, gender_code: '2' } }));
+      const locked = body(call(db, 'customerpost', {}, { member: member(db), body: { customer_id: languageMember, first_name: 'Someone' } }));
+      assert.deepEqual([changed.message, saved.message, locked.message], [t.passwordChanged, t.profileSaved, t.profileLocked], String(chosen));
+    }
+  });
+
+  it('answers the confirmation mail and the sectors in the language asked, else in the member’s', () => {
+    const sectorName = { en: 'Cafés & restaurants', ru: 'Кафе и рестораны', tr: 'Kafe ve restoranlar', az: 'Kafe və restoranlar' };
+    const route = account.platform?.find((r) => r.path.startsWith('/api/requestconfirmation'));
+    assert.ok(route);
+    for (const { chosen, named, answered } of namedLanguageCases) {
+      const db = makeTestDb(account);
+      withChosenLanguage(db, languageMember, chosen);
+      const asked = body(route.handle(makeCtx(db, {}, { member: member(db), params: { id: String(languageMember), lang: named ?? '' } })));
+      assert.equal(asked.message, accountTexts[answered].confirmationSent('me*****@example.org'), `${chosen} ${named}`);
+      const mail = db.prepare('SELECT subject, link FROM mail_outbox WHERE member_id = ?').get(languageMember) as { subject: string; link: string };
+      assert.deepEqual([mail.subject, new URL(mail.link).searchParams.get('lang')], [mailSubjects[answered].confirmation, answered]);
+      const sectors = call(db, 'sektorlist', { language: named ?? '' }, { member: member(db) }) as Answer[];
+      assert.equal(sectors[0].name, sectorName[answered], `${chosen} ${named}`);
+    }
+  });
+
+  it('answers a login only in the language of its form, so that the answer tells nobody whose number it is', async () => {
+    for (const { chosen, named } of namedLanguageCases) {
+      const db = makeTestDb(account);
+      withChosenLanguage(db, languageMember, chosen);
+      const asked = named === 'de' ? 'en' : (named as keyof typeof accountTexts);
+      const telefon = member(db).telefon;
+      assert.equal((await login(db, telefon, 'wrong', named ?? undefined)).message, accountTexts[asked].loginFailed, `${chosen} ${named}`);
+      assert.equal((await login(db, '905559999999', 'wrong', named ?? undefined)).message, accountTexts[asked].loginFailed);
+    }
   });
 });
 

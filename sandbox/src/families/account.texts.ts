@@ -1,5 +1,5 @@
 // Texts of the account screens, the kit, the account menu and the contact form, and of the account answers.
-import type { Lang } from '../services/guideTexts';
+import { ruPlural, type Lang } from '../services/language';
 
 /** key: [en, ru, tr, az] */
 export const accountTranslations: Record<string, [string, string, string, string]> = {
@@ -13,6 +13,9 @@ export const accountTranslations: Record<string, [string, string, string, string
   pages: ['Pages', 'Страницы', 'Sayfalar', 'Səhifələr'],
   page_number: ['Page', 'Страница', 'Sayfa', 'Səhifə'],
   current_page: ['current page', 'текущая страница', 'geçerli sayfa', 'cari səhifə'],
+  // the backend client's own dialogs, whose keys are their English texts
+  'Connection error': ['Connection error', 'Ошибка соединения', 'Bağlantı hatası', 'Bağlantı xətası'],
+  Error: ['Error', 'Ошибка', 'Hata', 'Xəta'],
   // the tab bars' names, read out by screen readers
   tab_menu: ['My account', 'Мой кабинет', 'Hesabım', 'Hesabım'],
   tab_ads: ['Advertisements', 'Объявления', 'İlanlar', 'Elanlar'],
@@ -180,6 +183,8 @@ export const sectorNames: [number, string, string, string, string, string][] = [
 
 export type AccountTexts = {
   loginFailed: string;
+  /** after too many failed logins; told apart from a wrong password, so the member does not doubt the right one */
+  loginLocked: (minutes: number, by: 'phone' | 'address') => string;
   loginMissing: string;
   registered: string;
   phoneInvalid: string;
@@ -211,6 +216,8 @@ export type AccountTexts = {
 export const accountTexts: Record<Lang, AccountTexts> = {
   en: {
     loginFailed: 'The phone number or password is incorrect.',
+    loginLocked: (minutes, by) =>
+      `Too many failed attempts. ${by === 'phone' ? 'This number' : 'Logging in from this connection'} is locked for ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}; try again later.`,
     loginMissing: 'Enter your phone number and password.',
     registered: 'Your account has been created. Welcome to Kestrova!',
     phoneInvalid: 'Enter a valid phone number: 7 to 15 digits including the country code.',
@@ -240,6 +247,8 @@ export const accountTexts: Record<Lang, AccountTexts> = {
   },
   ru: {
     loginFailed: 'Неверный номер телефона или пароль.',
+    loginLocked: (minutes, by) =>
+      `Слишком много неудачных попыток. ${by === 'phone' ? 'Этот номер заблокирован' : 'Вход с этого подключения заблокирован'} на ${minutes} ${ruPlural(minutes, 'минуту', 'минуты', 'минут')}; попробуйте позже.`,
     loginMissing: 'Введите номер телефона и пароль.',
     registered: 'Аккаунт создан. Добро пожаловать в Kestrova!',
     phoneInvalid: 'Введите корректный номер телефона: от 7 до 15 цифр вместе с кодом страны.',
@@ -269,6 +278,8 @@ export const accountTexts: Record<Lang, AccountTexts> = {
   },
   tr: {
     loginFailed: 'Telefon numarası veya şifre hatalı.',
+    loginLocked: (minutes, by) =>
+      `Çok fazla hatalı deneme yapıldı. ${by === 'phone' ? 'Bu numara' : 'Bu bağlantıdan giriş'} ${minutes} dakika boyunca kilitlendi; lütfen daha sonra tekrar deneyin.`,
     loginMissing: 'Telefon numaranızı ve şifrenizi girin.',
     registered: 'Hesabınız oluşturuldu. Kestrova’ya hoş geldiniz!',
     phoneInvalid: 'Geçerli bir telefon numarası girin: ülke koduyla birlikte 7 ila 15 rakam.',
@@ -298,6 +309,8 @@ export const accountTexts: Record<Lang, AccountTexts> = {
   },
   az: {
     loginFailed: 'Telefon nömrəsi və ya şifrə yanlışdır.',
+    loginLocked: (minutes, by) =>
+      `Həddən artıq uğursuz cəhd edildi. ${by === 'phone' ? 'Bu nömrə' : 'Bu bağlantıdan giriş'} ${minutes} dəqiqəlik bloklandı; bir az sonra yenidən cəhd edin.`,
     loginMissing: 'Telefon nömrənizi və şifrənizi daxil edin.',
     registered: 'Hesabınız yaradıldı. Kestrova-ya xoş gəlmisiniz!',
     phoneInvalid: 'Düzgün telefon nömrəsi daxil edin: ölkə kodu ilə birlikdə 7-15 rəqəm.',

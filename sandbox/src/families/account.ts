@@ -1,5 +1,5 @@
 // Accounts: reference lists, translations, banners, login, registration, recovery, profile and the
-// e-mail confirmation. The members and tokens tables are the core's; the rest are kept here.
+// e-mail confirmation. The members, member_settings and tokens tables are the core's; the rest are kept here.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from '../db';
 
@@ -9,7 +9,7 @@ import { demoMember } from '../coreSchema';
 import { credentialFor, endOtherSessions, hashNewPassword, isCredentialFor, issueToken, spendPasswordCheck, verifyPassword } from '../services/auth';
 import { contentTypeOf, isSafeKey } from '../services/bucket';
 import { controlsFor } from '../services/controls';
-import { pageLanguage, type Lang } from '../services/guideTexts';
+import { answerLanguage, langs as languages, languageFor, type Lang } from '../services/language';
 import { beginLoginAttempt } from '../services/loginLimit';
 import { clientAddress, requestToken } from '../services/requestInfo';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type PlatformHandler } from '../types';
@@ -20,13 +20,6 @@ const schema = `
 CREATE TABLE IF NOT EXISTS server_keys (
   name TEXT PRIMARY KEY,
   value TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS member_settings (
-  member_id INTEGER PRIMARY KEY REFERENCES members(id),
-  language TEXT NOT NULL DEFAULT '',
-  push_id TEXT NOT NULL DEFAULT '',
-  firebase_token TEXT NOT NULL DEFAULT '',
-  updated_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS sectors (
   id INTEGER PRIMARY KEY,
@@ -83,15 +76,14 @@ CREATE TABLE IF NOT EXISTS mail_outbox (
 );
 `;
 
-const languages: Lang[] = ['en', 'ru', 'tr', 'az'];
 const minutes = 60_000;
 const shareVisitLifetimeMs = 7 * 24 * 60 * minutes;
 const mailLifetimeMs = { recovery: 60 * minutes, confirmation: 24 * 60 * minutes };
 const passwordLength = { min: 6, max: 72 };
 const emailPattern = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 
-function textsFor(lang: string): AccountTexts {
-  return accountTexts[pageLanguage(lang)];
+function textsFor(lang: Lang): AccountTexts {
+  return accountTexts[lang];
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -106,10 +98,9 @@ function credentialKey(db: Database): string {
   return value;
 }
 
-/** The language the member last used, for answers to requests that carry none. */
+/** The language of answers to a member's requests that carry none. */
 function memberLanguage(db: Database, memberId: number): Lang {
-  const row = db.prepare('SELECT language FROM member_settings WHERE member_id = ?').get(memberId) as { language: string } | undefined;
-  return pageLanguage(row?.language ?? '');
+  return languageFor(db, null, { id: memberId });
 }
 
 function rememberSettings(db: Database, memberId: number, now: Date, values: { language?: string; pushId?: string; firebaseToken?: string }) {
@@ -122,7 +113,7 @@ function rememberSettings(db: Database, memberId: number, now: Date, values: { l
        updated_at = @now`,
   ).run({
     id: memberId,
-    language: values.language && (languages as string[]).includes(values.language) ? values.language : '',
+    language: values.language && (languages as readonly string[]).includes(values.language) ? values.language : '',
     pushId: (values.pushId ?? '').slice(0, 64),
     firebaseToken: (values.firebaseToken ?? '').slice(0, 400),
     now: sqlTime(now),
@@ -175,14 +166,18 @@ function normalisePhone(value: string): string {
 
 async function login(ctx: Ctx) {
   const { db, query } = ctx;
-  const t = textsFor(text(query, 'language'));
+  // Only the language asked: falling back on the member's would tell who has an account.
+  const t = textsFor(languageFor(db, text(query, 'language'), null));
   const username = normalisePhone(text(query, 'username'));
   const password = text(query, 'password');
   if (username === '' || password === '') return refuse(t.loginMissing);
-  // A number or address with too many recent failures is refused like a wrong password, the right one included.
+  // A number or address with too many recent failures is refused, the right password included, saying so: told
+  // that the password is wrong, the member would doubt the right one.
   const address = clientAddress(ctx);
   const attempt = beginLoginAttempt(db, [`phone:${username.slice(0, 40)}`, ...(address ? [`address:${address}`] : [])], ctx.now());
-  if (!attempt) return refuse(t.loginFailed);
+  if ('locked' in attempt) {
+    return refuse(t.loginLocked(Math.max(1, Math.ceil(attempt.forMs / 60_000)), attempt.locked.startsWith('phone:') ? 'phone' : 'address'));
+  }
   const member =
     username.length <= 20 && password.length <= 400
       ? ((db.prepare('SELECT * FROM members WHERE telefon = ?').get(username) as MemberRow | undefined) ?? null)
@@ -231,7 +226,7 @@ function passwordProblem(password: string, t: AccountTexts): string | null {
 
 async function register(ctx: Ctx) {
   const { db, query } = ctx;
-  const t = textsFor(text(query, 'language'));
+  const t = textsFor(languageFor(db, text(query, 'language'), null));
   const no = (mesaj: string) => ({ result: 'false', mesaj, message: mesaj });
   const telefon = text(query, 'telefon').trim();
   const password = text(query, 'sifre');
@@ -364,7 +359,8 @@ export async function resetPassword(db: Database, token: string, password: strin
 }
 
 function recoverPassword(ctx: Ctx) {
-  const t = textsFor(text(ctx.query, 'language'));
+  // Never the language of the account the address belongs to: the answer must not tell whether there is one.
+  const t = textsFor(answerLanguage(ctx, text(ctx.query, 'language')));
   const email = text(ctx.query, 'email').trim();
   if (email.length > 120 || !emailPattern.test(email)) return { result: 'false', errortext: t.recoveryInvalid };
   const member = ctx.db.prepare('SELECT * FROM members WHERE lower(email) = lower(?) ORDER BY id LIMIT 1').get(email) as MemberRow | undefined;
@@ -377,7 +373,7 @@ async function changePassword(ctx: Ctx) {
   const { db, query } = ctx;
   const member = memberFrom(db, query, 'id');
   if (!member) return missing('id');
-  const t = textsFor(memberLanguage(db, member.id));
+  const t = textsFor(answerLanguage(ctx, text(query, 'language'), member));
   // Only the member may change their password: the request must carry their own login token.
   if (ctx.member?.id !== member.id) return new Reply(401, { result: 'false', message: t.signInAgain, error: t.signInAgain });
   const password = text(query, 'sifre');
@@ -464,9 +460,9 @@ const profileEditors: Record<string, (value: string, member: MemberRow, t: Accou
 function saveProfile(ctx: Ctx) {
   const member = ctx.member;
   if (!member) return new Reply(401, { error: 'Unauthorized' });
-  const t = textsFor(memberLanguage(ctx.db, member.id));
-  const fail = (message: string, status = 200) => new Reply(status, { result: 'false', error: message, message });
   const body = ctx.body;
+  const t = textsFor(answerLanguage(ctx, null, member));
+  const fail = (message: string, status = 200) => new Reply(status, { result: 'false', error: message, message });
   if (!isRecord(body)) return fail(t.profileUnknownField, 400);
   const customer = body.customer_id;
   if (String(customer ?? '') !== String(member.id)) return fail(t.otherProfile, 403);
@@ -499,9 +495,9 @@ function maskAddress(email: string): string {
 
 function requestConfirmation(ctx: Ctx) {
   const id = /^\d{1,12}$/.test(ctx.params.id ?? '') ? Number(ctx.params.id) : null;
-  const lang = pageLanguage(ctx.params.lang ?? '');
-  const t = textsFor(lang);
   const member = memberById(ctx.db, id);
+  const lang = answerLanguage(ctx, ctx.params.lang, member);
+  const t = textsFor(lang);
   if (!member) return new Reply(404, { result: 'false', message: t.unknownMember });
   if (member.is_mail_verified === 1) return { result: 'true', message: t.alreadyConfirmed };
   if (member.email === '') return { result: 'false', message: t.noEmail };
@@ -520,7 +516,7 @@ function countries(ctx: Ctx) {
 }
 
 function sectors(ctx: Ctx) {
-  const lang = pageLanguage(text(ctx.query, 'language'));
+  const lang = answerLanguage(ctx, text(ctx.query, 'language'));
   return ctx.db
     .prepare(
       `SELECT sectors.id, COALESCE(own.name, en.name, '') AS name, sectors.icon
@@ -533,8 +529,7 @@ function sectors(ctx: Ctx) {
 }
 
 function banners(ctx: Ctx) {
-  const asked = text(ctx.query, 'lang');
-  const lang = (languages as string[]).includes(asked) ? asked : 'en';
+  const lang = answerLanguage(ctx, text(ctx.query, 'lang'));
   const rows = ctx.db.prepare('SELECT id, image_key, link FROM banners WHERE lang = ? ORDER BY position').all(lang) as {
     id: number;
     image_key: string;
@@ -604,7 +599,6 @@ function seed(db: Database, { now }: { now: Date }): void {
   }
 
   db.prepare('UPDATE members SET resim = ? WHERE id = ?').run(demoPhoto, demoMember.id);
-  rememberSettings(db, demoMember.id, now, { language: 'en' });
 }
 
 export const account: Family = {

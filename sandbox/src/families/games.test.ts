@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { makeCtx, makeTestDb, testNow } from '../testing';
+import { chooseLanguage, languageMember, makeCtx, makeTestDb, testNow, unnamedLanguageCases, withChosenLanguage } from '../testing';
 import { Reply, type Query } from '../types';
 import { games } from './games';
 import { gameLabels } from './games.texts';
@@ -81,6 +81,7 @@ describe('saving a score (gamesavescore)', () => {
     const tenth = table(db, 1)[9];
     const member = tenth.customer_id as number;
     const top = table(db, 1)[0].score as number;
+    chooseLanguage(db, member, 'en');
 
     const low = rec(call(db, 'gamesavescore', { customer_id: String(member), game_id: '1', score: '0' }));
     assert.deepEqual(low, { result: 'true', message: 'Score saved', game_id: 1, score: 0, best: tenth.score });
@@ -169,6 +170,20 @@ describe("the prize wheel's reward (advertisementsave with game 3)", () => {
     assert.equal(booked(), 2);
     // No more than the wheel's largest segment.
     assert.equal(spin(6, new Date(testNow.getTime() + 86_400_000)).status, 400);
+  });
+});
+
+describe('texts in the member’s language', () => {
+  it('answers a saved score and a saved choice, which name no language, in the one the member chose', () => {
+    const score = { en: 'Score saved', ru: 'Результат сохранён', tr: 'Skor kaydedildi', az: 'Nəticə yadda saxlanıldı' };
+    const choice = { en: 'Your choice has been saved', ru: 'Ваш выбор сохранён', tr: 'Tercihiniz kaydedildi', az: 'Seçiminiz yadda saxlanıldı' };
+    for (const { chosen, answered } of unnamedLanguageCases) {
+      const db = makeTestDb(games);
+      withChosenLanguage(db, languageMember, chosen);
+      const saved = rec(call(db, 'gamesavescore', { customer_id: String(languageMember), game_id: '3', score: '512' }));
+      const shared = rec(shareOption(db, `&customer_id=${languageMember}&state=true`));
+      assert.deepEqual([saved.message, shared.message], [score[answered], choice[answered]], String(chosen));
+    }
   });
 });
 

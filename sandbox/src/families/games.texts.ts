@@ -39,6 +39,12 @@ export const gameLabels: Record<string, Texts> = {
     tr: 'Henüz skor yok. Bir oyun oyna ve sıralamanın başına geç!',
     az: 'Hələ nəticə yoxdur. Oynayın və cədvəlin başına keçin!',
   },
+  scores_not_loaded: {
+    en: 'The score table could not be loaded. Check your connection and try again.',
+    ru: 'Не удалось загрузить таблицу рекордов. Проверьте подключение и попробуйте ещё раз.',
+    tr: 'Skor tablosu yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    az: 'Xal cədvəlini yükləmək mümkün olmadı. Bağlantınızı yoxlayın və yenidən cəhd edin.',
+  },
   wheel_locked: {
     en: 'The wheel unlocks once the video has been watched to the end.',
     ru: 'Колесо откроется, когда видео будет просмотрено до конца.',
@@ -92,7 +98,14 @@ export const gameLabels: Record<string, Texts> = {
   g2048_move_down: { en: 'Move down', ru: 'Сдвинуть вниз', tr: 'Aşağı kaydır', az: 'Aşağı sürüşdür' },
 };
 
+/** Messages of the game answers. */
 export const gameMessages = {
-  scoreSaved: 'Score saved',
-  optionSaved: 'Your choice has been saved',
-};
+  scoreSaved: { en: 'Score saved', ru: 'Результат сохранён', tr: 'Skor kaydedildi', az: 'Nəticə yadda saxlanıldı' },
+  optionSaved: {
+    en: 'Your choice has been saved',
+    ru: 'Ваш выбор сохранён',
+    tr: 'Tercihiniz kaydedildi',
+    az: 'Seçiminiz yadda saxlanıldı',
+  },
+  memberNotFound: { en: 'Member not found.', ru: 'Участник не найден.', tr: 'Üye bulunamadı.', az: 'Üzv tapılmadı.' },
+} satisfies Record<string, Texts>;

@@ -7,6 +7,7 @@ import type { Database } from '../db';
 
 import { int, memberFrom, missing, namesMember, refuse, sqlTime, text } from '../conventions';
 import { demoMember } from '../coreSchema';
+import { answerLanguage } from '../services/language';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type PlatformHandler, type Query } from '../types';
 import { addTranslations, randomFrom } from '../seedTools';
 import { gameLabels, gameMessages } from './games.texts';
@@ -37,9 +38,9 @@ CREATE TABLE IF NOT EXISTS game_share_options (
 );
 `;
 
-function requireMember(db: Database, query: Query): MemberRow | Reply {
+function requireMember(ctx: Ctx, query: Query): MemberRow | Reply {
   if (int(query, 'customer_id') === null) return missing('customer_id');
-  return memberFrom(db, query, 'customer_id') ?? refuse('Member not found', 404);
+  return memberFrom(ctx.db, query, 'customer_id') ?? refuse(gameMessages.memberNotFound[answerLanguage(ctx, null)], 404);
 }
 
 function gameOf(query: Query): number | null {
@@ -53,7 +54,7 @@ const gamesavescore: FuncHandler = {
   method: 'GET',
   owner: 'customer_id',
   handle(ctx) {
-    const member = requireMember(ctx.db, ctx.query);
+    const member = requireMember(ctx, ctx.query);
     if (member instanceof Reply) return member;
     const gameId = gameOf(ctx.query);
     if (gameId === null) return missing('game_id');
@@ -65,7 +66,8 @@ const gamesavescore: FuncHandler = {
     const best = ctx.db
       .prepare('SELECT MAX(score) AS best FROM game_scores WHERE member_id = ? AND game_id = ?')
       .get(member.id, gameId) as { best: number };
-    return { result: 'true', message: gameMessages.scoreSaved, game_id: gameId, score, best: best.best };
+    // The request carries no language, so the message is in the one the member chose.
+    return { result: 'true', message: gameMessages.scoreSaved[answerLanguage(ctx, null, member)], game_id: gameId, score, best: best.best };
   },
 };
 
@@ -85,7 +87,7 @@ const gamescores: FuncHandler = {
   method: 'GET',
   owner: 'customer_id',
   handle(ctx) {
-    const member = requireMember(ctx.db, ctx.query);
+    const member = requireMember(ctx, ctx.query);
     if (member instanceof Reply) return member;
     const gameId = gameOf(ctx.query);
     if (gameId === null) return missing('game_id');
@@ -139,7 +141,7 @@ const gamescoreshareoption: PlatformHandler = {
   owner: (ctx, member) => namesMember(shareOptionQuery(ctx), 'customer_id', member),
   handle(ctx) {
     const query = shareOptionQuery(ctx);
-    const member = requireMember(ctx.db, query);
+    const member = requireMember(ctx, query);
     if (member instanceof Reply) return member;
     const state = text(query, 'state');
     if (state !== 'true' && state !== 'false') return missing('state');
@@ -149,7 +151,7 @@ const gamescoreshareoption: PlatformHandler = {
          ON CONFLICT(member_id) DO UPDATE SET share = excluded.share, updated_at = excluded.updated_at`,
       )
       .run(member.id, state === 'true' ? 1 : 0, sqlTime(ctx.now()));
-    return { result: 'true', message: gameMessages.optionSaved, state };
+    return { result: 'true', message: gameMessages.optionSaved[answerLanguage(ctx, null, member)], state };
   },
 };
 

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { makeCtx, makeTestDb, testNow } from '../testing';
+import { languageMember, makeCtx, makeTestDb, namedLanguageCases, testNow, unnamedLanguageCases, withChosenLanguage } from '../testing';
 import { sqlTime } from '../conventions';
-import type { Family, Query } from '../types';
+import type { Family, MemberRow, Query } from '../types';
 import { Reply } from '../types';
 import { account } from './account';
 import { points } from './points';
 import { maskPhone, merchants } from './merchants';
-import { langs, merchantLabels } from './merchants.texts';
+import { closedAtWeekend, langs, merchantLabels, merchantMessages } from './merchants.texts';
 
 type Row = Record<string, unknown>;
 
@@ -151,7 +151,8 @@ describe('store detail, likes and comments', () => {
     assert.equal(typeof customer.likeCount, 'number');
     const stranger = info(db, '1001', '4');
     assert.equal(stranger.yorumyapabilir, 0);
-    assert.match(String(stranger.commentMessage), /müşterileri/);
+    // The demo member lives in İzmir but reads the app in English.
+    assert.match(String(stranger.commentMessage), /^Only customers of this store/);
     // Stores without social addresses leave those fields out, so no empty rows are drawn.
     for (const field of ['website', 'facebook', 'instagram', 'vkontakte', 'youtube']) assert.ok(!(field in stranger), field);
     assert.equal(info(db, '1001', '6').youtube, 'youtube.com/@mavirota');
@@ -233,8 +234,8 @@ describe('campaigns and advertisements', () => {
       for (const field of ['title', 'description', 'icerik']) assert.ok(String(c[field]).length > 0, field);
       assert.ok(String(c.baslangic) <= sqlTime(testNow) && String(c.bitis) >= sqlTime(testNow));
     }
-    assert.ok(!campaigns.some((c) => c.title === 'İkinci Çift %50'), 'the ended campaign is not listed');
-    // 1002 lives in Bakı: the campaigns of stores there, in the stores' own language.
+    assert.ok(!campaigns.some((c) => c.title === 'Second pair half price'), 'the ended campaign is not listed');
+    // 1002 lives in Bakı and reads the app in Azerbaijani: the campaigns of stores there, in that language.
     const baku = list(db, 'company', { '1002': '' });
     assert.ok(baku.length > 0 && baku.every((c) => /[əğ]/.test(`${String(c.title)}${String(c.icerik)}`)));
     assert.ok(list(db, 'company', { '999999': '' }).length > campaigns.length, 'unknown members see every campaign');
@@ -362,5 +363,61 @@ describe('translations', () => {
       }
     }
     assert.equal(rows.find((r) => r.key === 'ok' && r.lang === 'tr')?.name, 'Tamamdır');
+  });
+});
+
+describe('texts in the member’s language', () => {
+  const id = String(languageMember);
+
+  it('answers the store detail, campaigns, likes and comments, which name no language, in the one the member chose', () => {
+    const nizami = {
+      en: 'Black tea in pear-shaped glasses, a choice of jams and fresh baklava.',
+      ru: 'Чёрный чай в стаканах-армуду, варенье на выбор и свежая пахлава.',
+      tr: 'İnce belli bardakta siyah çay, reçel çeşitleri ve taze baklava.',
+      az: 'Armudu stəkanda qara çay, mürəbbə çeşidləri və təzə paxlava.',
+    };
+    const teaCampaign = {
+      en: 'Baklava with your tea set, on us',
+      ru: 'Пахлава к чайному сету в подарок',
+      tr: 'Çay Setine Baklava Hediye',
+      az: 'Çay Dəstinə Paxlava Hədiyyə',
+    };
+    for (const { chosen, answered } of unnamedLanguageCases) {
+      const fresh = makeTestDb(merchants);
+      withChosenLanguage(fresh, languageMember, chosen);
+      const bought = fresh.prepare('SELECT store_id FROM merchant_purchases WHERE member_id = ? LIMIT 1').get(languageMember) as { store_id: number };
+      const stranger = list(fresh, 'firmainfo', { id, firmaid: '1' })[0];
+      const refusal = (answer: unknown) => ((answer as Reply).body as Row).message;
+      const got = [
+        stranger.commentMessage,
+        list(fresh, 'firmainfo', { id, firmaid: '14' })[0].note,
+        list(fresh, 'firmainfo', { id, firmaid: '12' })[0].haftasonu,
+        list(fresh, 'company', { [id]: '' }).find((c) => c.kobi_id === 14)?.title,
+        refusal(call(fresh, 'firmabegen', { kobiid: '1', uyeid: id })),
+        refusal(call(fresh, 'yorumyapget', { kobiid: String(bought.store_id), uyeid: id, onay: '1', yorum: 'x'.repeat(1001), puan: '5', tarih: '' })),
+      ];
+      const expected = [
+        merchantMessages.customersOnly[answered],
+        nizami[answered],
+        closedAtWeekend[answered],
+        teaCampaign[answered],
+        merchantMessages.customersOnly[answered],
+        merchantMessages.commentTooLong[answered],
+      ];
+      assert.deepEqual(got, expected, String(chosen));
+    }
+  });
+
+  it('answers advertisements in the language sent under "country", else in the member’s', () => {
+    const cappadocia = { en: 'Cappadocia weekend', ru: 'Выходные в Каппадокии', tr: 'Kapadokya hafta sonu', az: 'Kapadokiyada həftəsonu' };
+    for (const { chosen, named, answered } of namedLanguageCases) {
+      const fresh = makeTestDb(merchants);
+      withChosenLanguage(fresh, languageMember, chosen);
+      const member = fresh.prepare('SELECT * FROM members WHERE id = ?').get(languageMember) as MemberRow;
+      const handler = merchants.funcs.find((f) => f.func === 'advertisements');
+      assert.ok(handler);
+      const ads = handler.handle(makeCtx(fresh, { country: named ?? '', customer_id: id }, { member })) as Row[];
+      assert.equal(ads[0].title, cappadocia[answered], `${chosen} ${named}`);
+    }
   });
 });

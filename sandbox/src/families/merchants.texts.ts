@@ -139,9 +139,71 @@ export const merchantLabels: Record<string, Texts> = {
     tr: 'Şu anda devam eden kampanya yok.',
     az: 'Hazırda davam edən kampaniya yoxdur.',
   },
+  // Lists and records whose answer did not arrive or could not be read, and the button under them.
+  retry_load: { en: 'Try again', ru: 'Повторить', tr: 'Tekrar dene', az: 'Yenidən cəhd et' },
+  stores_failed: {
+    en: 'The stores could not be loaded. Check your connection and try again.',
+    ru: 'Не удалось загрузить магазины. Проверьте подключение и попробуйте ещё раз.',
+    tr: 'İşletmeler yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    az: 'Mağazaları yükləmək alınmadı. Bağlantını yoxlayıb yenidən cəhd edin.',
+  },
+  map_stores_empty: {
+    en: 'There are no stores to show yet.',
+    ru: 'Пока нет магазинов для показа.',
+    tr: 'Henüz gösterilecek işletme yok.',
+    az: 'Hələ göstəriləcək mağaza yoxdur.',
+  },
+  position_not_in_time: {
+    en: 'Your location did not arrive in time, so the stores are shown without it.',
+    ru: 'Местоположение не определилось вовремя, поэтому магазины показаны без него.',
+    tr: 'Konumunuz zamanında alınamadı; işletmeler konumunuz olmadan gösteriliyor.',
+    az: 'Yeriniz vaxtında müəyyən olunmadı, ona görə mağazalar onsuz göstərilir.',
+  },
+  pictures_failed: {
+    en: 'The pictures could not be loaded.',
+    ru: 'Не удалось загрузить фотографии.',
+    tr: 'Resimler yüklenemedi.',
+    az: 'Şəkilləri yükləmək alınmadı.',
+  },
+  comments_failed: {
+    en: 'The comments could not be loaded.',
+    ru: 'Не удалось загрузить отзывы.',
+    tr: 'Yorumlar yüklenemedi.',
+    az: 'Rəyləri yükləmək alınmadı.',
+  },
+  ads_failed: {
+    en: 'The offers could not be loaded. Check your connection and try again.',
+    ru: 'Не удалось загрузить предложения. Проверьте подключение и попробуйте ещё раз.',
+    tr: 'Fırsatlar yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    az: 'Təklifləri yükləmək alınmadı. Bağlantını yoxlayıb yenidən cəhd edin.',
+  },
+  campaigns_failed: {
+    en: 'The campaigns could not be loaded. Check your connection and try again.',
+    ru: 'Не удалось загрузить акции. Проверьте подключение и попробуйте ещё раз.',
+    tr: 'Kampanyalar yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    az: 'Kampaniyaları yükləmək alınmadı. Bağlantını yoxlayıb yenidən cəhd edin.',
+  },
+  customers_failed: {
+    en: 'Your customers could not be loaded. Check your connection and try again.',
+    ru: 'Не удалось загрузить ваших клиентов. Проверьте подключение и попробуйте ещё раз.',
+    tr: 'Müşterileriniz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    az: 'Müştərilərinizi yükləmək alınmadı. Bağlantını yoxlayıb yenidən cəhd edin.',
+  },
+  purchases_failed: {
+    en: 'Your purchases could not be loaded, so no totals can be shown. Check your connection and try again.',
+    ru: 'Не удалось загрузить ваши покупки, поэтому итоги не показаны. Проверьте подключение и попробуйте ещё раз.',
+    tr: 'Alışverişleriniz yüklenemedi, bu yüzden toplamlar gösterilemiyor. Bağlantınızı kontrol edip tekrar deneyin.',
+    az: 'Alış-verişlərinizi yükləmək alınmadı, ona görə yekunlar göstərilmir. Bağlantını yoxlayıb yenidən cəhd edin.',
+  },
+  customer_bonus_failed: {
+    en: 'The bonuses from your customers could not be loaded. Check your connection and try again.',
+    ru: 'Не удалось загрузить бонусы от ваших клиентов. Проверьте подключение и попробуйте ещё раз.',
+    tr: 'Müşterilerinizden gelen primler yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+    az: 'Müştərilərinizdən gələn bonusları yükləmək alınmadı. Bağlantını yoxlayıb yenidən cəhd edin.',
+  },
 };
 
-/** What the handlers tell the member; chosen by the member's country, since these requests carry no language. */
+/** What the handlers tell the member, in the language the member chose, since these requests carry none. */
 export const merchantMessages = {
   likeSaved: {
     en: 'Thank you! You liked this store.',
@@ -186,6 +248,9 @@ export const merchantMessages = {
     az: 'Üzv tapılmadı. Zəhmət olmasa yenidən daxil olun.',
   },
 } satisfies Record<string, Texts>;
+
+/** The weekend hours of a store that does not open then. */
+export const closedAtWeekend: Texts = { en: 'Closed', ru: 'Закрыто', tr: 'Kapalı', az: 'Bağlıdır' };
 
 /** Shown in place of a distance when the phone sent no position. */
 export const noDistance = '-';

@@ -3,10 +3,12 @@
 import type { Database } from '../db';
 
 import { int, memberById, missing, refuse, sqlTime, text } from '../conventions';
+import type { Scale } from '../services/scale';
 import type { Ctx, Family, FuncHandler, MemberRow, Query, SeedHelpers } from '../types';
 import { Reply } from '../types';
 import { addTranslations, fold, sequence } from '../seedTools';
-import { type Lang, type Texts, langs, merchantLabels, merchantMessages, noDistance } from './merchants.texts';
+import { answerLanguage } from '../services/language';
+import { closedAtWeekend, type Lang, type Texts, langs, merchantLabels, merchantMessages, noDistance } from './merchants.texts';
 
 const storePageSize = 50;
 const recordPageSize = 20;
@@ -36,9 +38,15 @@ CREATE TABLE IF NOT EXISTS merchant_stores (
   instagram TEXT,
   vkontakte TEXT,
   youtube TEXT,
-  note TEXT NOT NULL,
   resim TEXT NOT NULL,            -- bucket key of the cover picture
   search_key TEXT NOT NULL        -- folded name, city and address, for the search term
+);
+-- What each store writes about itself, in each language of the platform.
+CREATE TABLE IF NOT EXISTS merchant_store_texts (
+  store_id INTEGER NOT NULL REFERENCES merchant_stores(id),
+  lang TEXT NOT NULL,
+  note TEXT NOT NULL,
+  PRIMARY KEY (store_id, lang)
 );
 CREATE TABLE IF NOT EXISTS merchant_store_pictures (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -74,12 +82,17 @@ CREATE TABLE IF NOT EXISTS merchant_comments (
 CREATE TABLE IF NOT EXISTS merchant_campaigns (
   id INTEGER PRIMARY KEY,
   store_id INTEGER NOT NULL REFERENCES merchant_stores(id),
-  title TEXT NOT NULL,
-  description TEXT NOT NULL,
-  icerik TEXT NOT NULL,
   image TEXT NOT NULL,
   starts_at TEXT NOT NULL,
   ends_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS merchant_campaign_texts (
+  campaign_id INTEGER NOT NULL REFERENCES merchant_campaigns(id),
+  lang TEXT NOT NULL,
+  title TEXT NOT NULL,
+  description TEXT NOT NULL,
+  icerik TEXT NOT NULL,
+  PRIMARY KEY (campaign_id, lang)
 );
 CREATE TABLE IF NOT EXISTS merchant_ads (
   id INTEGER PRIMARY KEY,
@@ -116,13 +129,14 @@ type SeedStore = {
   telefon: string;
   eposta: string;
   haftaici: string;
+  /** '' when the store is closed at the weekend; the answer says so in the member's language */
   haftasonu: string;
   website?: string;
   facebook?: string;
   instagram?: string;
   vkontakte?: string;
   youtube?: string;
-  note: string;
+  note: Texts;
 };
 
 /**
@@ -136,34 +150,59 @@ const seedStores: SeedStore[] = [
     adres: 'Kemankeş Karamustafa Paşa Mah. Halil Paşa Sk. No: 12, Beyoğlu', lat: 41.0256, lng: 28.9744, oran: 10,
     telefon: '+90 212 245 18 30', eposta: 'merhaba@bogazkahve.example', haftaici: '08:00 - 22:00', haftasonu: '09:00 - 23:00',
     website: 'www.bogazkahve.example', instagram: 'instagram.com/bogazkahve',
-    note: 'Kendi kavurduğumuz çekirdeklerle demlenen kahveler, ev yapımı tatlılar ve Boğaz manzaralı bir teras.',
+    note: {
+      en: 'Coffee brewed from beans we roast ourselves, home-made desserts and a terrace overlooking the Bosphorus.',
+      ru: 'Кофе из зёрен собственной обжарки, домашние десерты и терраса с видом на Босфор.',
+      tr: 'Kendi kavurduğumuz çekirdeklerle demlenen kahveler, ev yapımı tatlılar ve Boğaz manzaralı bir teras.',
+      az: 'Özümüzün qovurduğu dənələrdən dəmlənən qəhvə, ev şirniyyatları və Boğaz mənzərəli terras.',
+    },
   },
   {
     unvani: 'Nilüfer Butik', sector: 3, country: 'tr', city: 'İstanbul',
     adres: 'Caferağa Mah. Moda Cad. No: 74, Kadıköy', lat: 40.9839, lng: 29.0258, oran: 7.5,
     telefon: '+90 216 338 42 17', eposta: 'info@niluferbutik.example', haftaici: '10:00 - 20:00', haftasonu: '11:00 - 19:00',
     facebook: 'facebook.com/niluferbutik', instagram: 'instagram.com/niluferbutik',
-    note: 'Yerli tasarımcıların elbise, ceket ve aksesuarları; her hafta yeni sezon parçaları.',
+    note: {
+      en: 'Dresses, jackets and accessories by local designers; new-season pieces every week.',
+      ru: 'Платья, жакеты и аксессуары местных дизайнеров; каждую неделю новинки сезона.',
+      tr: 'Yerli tasarımcıların elbise, ceket ve aksesuarları; her hafta yeni sezon parçaları.',
+      az: 'Yerli dizaynerlərin donları, gödəkçələri və aksesuarları; hər həftə yeni mövsüm məhsulları.',
+    },
   },
   {
     unvani: 'Kadıköy Teknoloji Durağı', sector: 6, country: 'tr', city: 'İstanbul',
     adres: 'Rasimpaşa Mah. Söğütlüçeşme Cad. No: 41, Kadıköy', lat: 40.9903, lng: 29.029, oran: 5,
     telefon: '+90 216 414 09 55', eposta: 'destek@teknolojiduragi.example', haftaici: '09:30 - 20:30', haftasonu: '10:00 - 19:00',
     website: 'www.teknolojiduragi.example', youtube: 'youtube.com/@teknolojiduragi',
-    note: 'Telefon, tablet ve bilgisayar satışı; aynı gün ekran ve batarya değişimi.',
+    note: {
+      en: 'Phones, tablets and computers; same-day screen and battery replacement.',
+      ru: 'Продажа телефонов, планшетов и компьютеров; замена экрана и батареи в день обращения.',
+      tr: 'Telefon, tablet ve bilgisayar satışı; aynı gün ekran ve batarya değişimi.',
+      az: 'Telefon, planşet və kompüter satışı; eyni gündə ekran və batareya dəyişimi.',
+    },
   },
   {
     unvani: 'Beşiktaş Şifa Eczanesi', sector: 5, country: 'tr', city: 'İstanbul',
     adres: 'Sinanpaşa Mah. Ihlamurdere Cad. No: 9, Beşiktaş', lat: 41.043, lng: 29.006, oran: 3,
     telefon: '+90 212 259 63 20', eposta: 'eczane@besiktassifa.example', haftaici: '08:30 - 19:30', haftasonu: '09:00 - 18:00',
-    note: 'Reçeteli ilaçlar, dermokozmetik ürünler ve ücretsiz tansiyon ölçümü.',
+    note: {
+      en: 'Prescription medicines, dermocosmetics and free blood-pressure checks.',
+      ru: 'Рецептурные лекарства, дермокосметика и бесплатное измерение давления.',
+      tr: 'Reçeteli ilaçlar, dermokozmetik ürünler ve ücretsiz tansiyon ölçümü.',
+      az: 'Reseptli dərmanlar, dermokosmetik məhsullar və pulsuz təzyiq ölçülməsi.',
+    },
   },
   {
     unvani: 'Yeşilköy Bahçe Evi', sector: 7, country: 'tr', city: 'İstanbul',
     adres: 'Yeşilköy Mah. İstasyon Cad. No: 27, Bakırköy', lat: 40.963, lng: 28.826, oran: 8,
     telefon: '+90 212 573 11 46', eposta: 'satis@yesilkoybahce.example', haftaici: '09:00 - 19:00', haftasonu: '09:00 - 17:00',
     website: 'www.yesilkoybahce.example', facebook: 'facebook.com/yesilkoybahce',
-    note: 'Fide, saksı bitkisi, bahçe mobilyası ve peyzaj danışmanlığı.',
+    note: {
+      en: 'Seedlings, potted plants, garden furniture and landscaping advice.',
+      ru: 'Рассада, комнатные растения, садовая мебель и консультации по ландшафтному дизайну.',
+      tr: 'Fide, saksı bitkisi, bahçe mobilyası ve peyzaj danışmanlığı.',
+      az: 'Şitillər, dibçək bitkiləri, bağ mebeli və landşaft məsləhəti.',
+    },
   },
   {
     unvani: 'Mavi Rota Turizm', sector: 10, country: 'tr', city: 'İstanbul',
@@ -171,144 +210,249 @@ const seedStores: SeedStore[] = [
     telefon: '+90 212 293 70 84', eposta: 'rezervasyon@mavirota.example', haftaici: '09:00 - 18:30', haftasonu: '10:00 - 14:00',
     website: 'www.mavirota.example', facebook: 'facebook.com/mavirotaturizm', instagram: 'instagram.com/mavirota',
     youtube: 'youtube.com/@mavirota',
-    note: 'Kapadokya, Ege ve Karadeniz turları; otel ve uçak biletinde üyelere özel fiyatlar.',
+    note: {
+      en: 'Tours of Cappadocia, the Aegean and the Black Sea; special member prices on hotels and flights.',
+      ru: 'Туры в Каппадокию, на Эгейское и Чёрное море; специальные цены для участников на отели и авиабилеты.',
+      tr: 'Kapadokya, Ege ve Karadeniz turları; otel ve uçak biletinde üyelere özel fiyatlar.',
+      az: 'Kapadokiya, Egey və Qara dəniz turları; otel və aviabiletlərdə üzvlərə xüsusi qiymətlər.',
+    },
   },
   {
     unvani: 'Kalem Dil Okulu', sector: 9, country: 'tr', city: 'İstanbul',
     adres: 'Halaskargazi Cad. No: 188, Şişli', lat: 41.06, lng: 28.987, oran: 15,
     telefon: '+90 212 231 52 69', eposta: 'kayit@kalemdil.example', haftaici: '09:00 - 21:00', haftasonu: '10:00 - 16:00',
     website: 'www.kalemdil.example',
-    note: 'İngilizce, Almanca ve Rusça kursları; hafta içi akşam ve hafta sonu grupları.',
+    note: {
+      en: 'English, German and Russian courses; weekday evening and weekend groups.',
+      ru: 'Курсы английского, немецкого и русского языков; группы по будним вечерам и в выходные.',
+      tr: 'İngilizce, Almanca ve Rusça kursları; hafta içi akşam ve hafta sonu grupları.',
+      az: 'İngilis, alman və rus dili kursları; həftəiçi axşam və həftəsonu qrupları.',
+    },
   },
   {
     unvani: 'Kızılay Döner Salonu', sector: 1, country: 'tr', city: 'Ankara',
     adres: 'Kızılay Mah. Sakarya Cad. No: 14, Çankaya', lat: 39.9208, lng: 32.8541, oran: 6.5,
     telefon: '+90 312 418 27 60', eposta: 'siparis@kizilaydoner.example', haftaici: '11:00 - 23:00', haftasonu: '11:00 - 24:00',
     instagram: 'instagram.com/kizilaydoner',
-    note: 'Odun ateşinde pişen yaprak döner, İskender ve günlük çorbalar.',
+    note: {
+      en: 'Doner cooked over a wood fire, İskender kebab and soups of the day.',
+      ru: 'Дёнер, приготовленный на дровах, искендер-кебаб и супы дня.',
+      tr: 'Odun ateşinde pişen yaprak döner, İskender ve günlük çorbalar.',
+      az: 'Odun alovunda bişən dönər, İskəndər kababı və günün şorbaları.',
+    },
   },
   {
     unvani: 'Tunalı Ayakkabı', sector: 3, country: 'tr', city: 'Ankara',
     adres: 'Kavaklıdere Mah. Tunalı Hilmi Cad. No: 92, Çankaya', lat: 39.905, lng: 32.861, oran: 10,
     telefon: '+90 312 467 33 08', eposta: 'info@tunaliayakkabi.example', haftaici: '10:00 - 20:00', haftasonu: '10:00 - 20:00',
     facebook: 'facebook.com/tunaliayakkabi', instagram: 'instagram.com/tunaliayakkabi',
-    note: 'Deri ayakkabı, bot ve çantada Türk üretimi markalar.',
+    note: {
+      en: 'Turkish-made brands of leather shoes, boots and bags.',
+      ru: 'Кожаная обувь, ботинки и сумки турецких марок.',
+      tr: 'Deri ayakkabı, bot ve çantada Türk üretimi markalar.',
+      az: 'Dəri ayaqqabı, çəkmə və çantalarda Türkiyə istehsalı brendlər.',
+    },
   },
   {
     unvani: 'Ulus Bilgisayar', sector: 6, country: 'tr', city: 'Ankara',
     adres: 'Hacı Bayram Mah. Anafartalar Cad. No: 33, Altındağ', lat: 39.942, lng: 32.854, oran: 4,
     telefon: '+90 312 310 45 91', eposta: 'satis@ulusbilgisayar.example', haftaici: '09:00 - 19:00', haftasonu: '10:00 - 17:00',
     website: 'www.ulusbilgisayar.example',
-    note: 'Hazır ve toplama bilgisayarlar, yazıcı ve ağ ürünleri; kurumsal müşterilere teklif verilir.',
+    note: {
+      en: 'Ready-made and custom-built computers, printers and networking gear; quotes for businesses.',
+      ru: 'Готовые и собранные на заказ компьютеры, принтеры и сетевое оборудование; предложения для компаний.',
+      tr: 'Hazır ve toplama bilgisayarlar, yazıcı ve ağ ürünleri; kurumsal müşterilere teklif verilir.',
+      az: 'Hazır və sifarişlə yığılan kompüterlər, printerlər və şəbəkə avadanlığı; korporativ müştərilərə təklif verilir.',
+    },
   },
   {
     unvani: 'Çankaya Güzellik Merkezi', sector: 4, country: 'tr', city: 'Ankara',
     adres: 'Aşağı Ayrancı Mah. Güvenlik Cad. No: 61, Çankaya', lat: 39.889, lng: 32.856, oran: 12.5,
     telefon: '+90 312 426 80 15', eposta: 'randevu@cankayaguzellik.example', haftaici: '10:00 - 20:00', haftasonu: '10:00 - 18:00',
     instagram: 'instagram.com/cankayaguzellik',
-    note: 'Cilt bakımı, manikür, pedikür ve saç tasarımı; randevuyla çalışırız.',
+    note: {
+      en: 'Skin care, manicures, pedicures and hair styling; by appointment.',
+      ru: 'Уход за кожей, маникюр, педикюр и стрижки; по предварительной записи.',
+      tr: 'Cilt bakımı, manikür, pedikür ve saç tasarımı; randevuyla çalışırız.',
+      az: 'Dəri baxımı, manikür, pedikür və saç dizaynı; qabaqcadan yazılışla.',
+    },
   },
   {
     unvani: 'Anadolu Oto Servis', sector: 8, country: 'tr', city: 'Ankara',
     adres: 'Ostim OSB Mah. 1148. Sk. No: 6, Yenimahalle', lat: 39.971, lng: 32.748, oran: null,
-    telefon: '+90 312 385 62 40', eposta: 'servis@anadoluoto.example', haftaici: '08:00 - 18:00', haftasonu: 'Kapalı',
-    note: 'Periyodik bakım, fren ve süspansiyon onarımı; ücretsiz ön kontrol.',
+    telefon: '+90 312 385 62 40', eposta: 'servis@anadoluoto.example', haftaici: '08:00 - 18:00', haftasonu: '',
+    note: {
+      en: 'Scheduled servicing, brake and suspension repairs; a free first check.',
+      ru: 'Плановое обслуживание, ремонт тормозов и подвески; бесплатная первичная диагностика.',
+      tr: 'Periyodik bakım, fren ve süspansiyon onarımı; ücretsiz ön kontrol.',
+      az: 'Planlı texniki xidmət, əyləc və asqı təmiri; pulsuz ilkin yoxlama.',
+    },
   },
   {
     unvani: 'Bilgi Kitabevi', sector: 9, country: 'tr', city: 'Ankara',
     adres: 'Bahçelievler Mah. Aşkabat Cad. No: 48, Çankaya', lat: 39.923, lng: 32.823, oran: 7.5,
     telefon: '+90 312 215 94 03', eposta: 'merhaba@bilgikitabevi.example', haftaici: '09:00 - 21:00', haftasonu: '10:00 - 20:00',
     website: 'www.bilgikitabevi.example', facebook: 'facebook.com/bilgikitabevi',
-    note: 'Sınav hazırlık kitapları, roman ve çocuk kitapları; okul siparişlerine indirim.',
+    note: {
+      en: "Exam preparation books, novels and children's books; discounts on school orders.",
+      ru: 'Книги для подготовки к экзаменам, романы и детские книги; скидки на заказы для школ.',
+      tr: 'Sınav hazırlık kitapları, roman ve çocuk kitapları; okul siparişlerine indirim.',
+      az: 'İmtahana hazırlıq kitabları, romanlar və uşaq kitabları; məktəb sifarişlərinə endirim.',
+    },
   },
   {
     unvani: 'Nizami Çay Evi', sector: 1, country: 'az', city: 'Bakı',
     adres: 'Nizami küçəsi 57, Səbail rayonu', lat: 40.377, lng: 49.845, oran: 8,
     telefon: '+994 12 493 21 17', eposta: 'salam@nizamicay.example', haftaici: '09:00 - 23:00', haftasonu: '10:00 - 24:00',
     instagram: 'instagram.com/nizamicayevi',
-    note: 'Armudu stəkanda qara çay, mürəbbə çeşidləri və təzə paxlava.',
+    note: {
+      en: 'Black tea in pear-shaped glasses, a choice of jams and fresh baklava.',
+      ru: 'Чёрный чай в стаканах-армуду, варенье на выбор и свежая пахлава.',
+      tr: 'İnce belli bardakta siyah çay, reçel çeşitleri ve taze baklava.',
+      az: 'Armudu stəkanda qara çay, mürəbbə çeşidləri və təzə paxlava.',
+    },
   },
   {
     unvani: 'Fəvvarələr Moda Evi', sector: 3, country: 'az', city: 'Bakı',
     adres: 'Tağıyev küçəsi 14, Fəvvarələr meydanı', lat: 40.371, lng: 49.837, oran: 10,
     telefon: '+994 12 498 66 04', eposta: 'info@fevvarelermoda.example', haftaici: '10:00 - 21:00', haftasonu: '11:00 - 21:00',
     facebook: 'facebook.com/fevvarelermoda', instagram: 'instagram.com/fevvarelermoda',
-    note: 'Qadın və kişi geyimləri, yerli dizaynerlərin kolleksiyaları.',
+    note: {
+      en: "Women's and men's clothing, collections by local designers.",
+      ru: 'Женская и мужская одежда, коллекции местных дизайнеров.',
+      tr: 'Kadın ve erkek giyim, yerli tasarımcıların koleksiyonları.',
+      az: 'Qadın və kişi geyimləri, yerli dizaynerlərin kolleksiyaları.',
+    },
   },
   {
     unvani: 'Bakı Texno Mərkəz', sector: 6, country: 'az', city: 'Bakı',
     adres: 'Təbriz küçəsi 102, Nərimanov rayonu', lat: 40.403, lng: 49.871, oran: 5,
     telefon: '+994 12 564 30 88', eposta: 'satis@bakitexno.example', haftaici: '10:00 - 20:00', haftasonu: '10:00 - 19:00',
     website: 'www.bakitexno.example', youtube: 'youtube.com/@bakitexno',
-    note: 'Smartfonlar, noutbuklar və məişət texnikası; kreditlə alış imkanı.',
+    note: {
+      en: 'Smartphones, laptops and home appliances; you can buy on credit.',
+      ru: 'Смартфоны, ноутбуки и бытовая техника; возможна покупка в кредит.',
+      tr: 'Akıllı telefonlar, dizüstü bilgisayarlar ve ev aletleri; krediyle alım imkânı.',
+      az: 'Smartfonlar, noutbuklar və məişət texnikası; kreditlə alış imkanı.',
+    },
   },
   {
     unvani: 'Gənclik Aptek', sector: 5, country: 'az', city: 'Bakı',
     adres: 'Atatürk prospekti 33, Nərimanov rayonu', lat: 40.4, lng: 49.85, oran: 3,
     telefon: '+994 12 440 12 75', eposta: 'aptek@genclik.example', haftaici: '08:00 - 22:00', haftasonu: '09:00 - 21:00',
-    note: 'Dərmanlar, vitaminlər və uşaq baxımı məhsulları; gecə növbətçiliyi.',
+    note: {
+      en: 'Medicines, vitamins and baby-care products; open at night.',
+      ru: 'Лекарства, витамины и товары для ухода за детьми; ночное дежурство.',
+      tr: 'İlaçlar, vitaminler ve bebek bakım ürünleri; gece nöbeti.',
+      az: 'Dərmanlar, vitaminlər və uşaq baxımı məhsulları; gecə növbətçiliyi.',
+    },
   },
   {
     unvani: 'Xəzər Ev və Bağ', sector: 7, country: 'az', city: 'Bakı',
     adres: 'Babək prospekti 21, Xətai rayonu', lat: 40.383, lng: 49.933, oran: 6.5,
     telefon: '+994 12 372 54 90', eposta: 'sifaris@xezerevbag.example', haftaici: '09:00 - 19:00', haftasonu: '10:00 - 17:00',
     website: 'www.xezerevbag.example', facebook: 'facebook.com/xezerevbag',
-    note: 'Mebel, ev tekstili və bağ alətləri; Bakı daxilində pulsuz çatdırılma.',
+    note: {
+      en: 'Furniture, home textiles and garden tools; free delivery within Baku.',
+      ru: 'Мебель, домашний текстиль и садовый инвентарь; бесплатная доставка по Баку.',
+      tr: 'Mobilya, ev tekstili ve bahçe aletleri; Bakü içinde ücretsiz teslimat.',
+      az: 'Mebel, ev tekstili və bağ alətləri; Bakı daxilində pulsuz çatdırılma.',
+    },
   },
   {
     unvani: 'Abşeron Səyahət', sector: 10, country: 'az', city: 'Bakı',
     adres: 'Neftçilər prospekti 71, Səbail rayonu', lat: 40.372, lng: 49.85, oran: 12.5,
     telefon: '+994 12 404 77 19', eposta: 'tur@abseronseyahet.example', haftaici: '09:00 - 19:00', haftasonu: '10:00 - 15:00',
     website: 'www.abseronseyahet.example', instagram: 'instagram.com/abseronseyahet',
-    note: 'Qəbələ, Şəki və Quba turları; aviabilet və viza dəstəyi.',
+    note: {
+      en: 'Tours to Gabala, Sheki and Quba; flight tickets and visa support.',
+      ru: 'Туры в Габалу, Шеки и Губу; авиабилеты и визовая поддержка.',
+      tr: 'Gebele, Şeki ve Kuba turları; uçak bileti ve vize desteği.',
+      az: 'Qəbələ, Şəki və Quba turları; aviabilet və viza dəstəyi.',
+    },
   },
   {
     unvani: 'Кофейня «Арбат»', sector: 1, country: 'ru', city: 'Москва',
     adres: 'ул. Арбат, 24', lat: 55.752, lng: 37.592, oran: 10,
     telefon: '+7 495 691 24 18', eposta: 'hello@arbatcoffee.example', haftaici: '08:00 - 22:00', haftasonu: '09:00 - 23:00',
     vkontakte: 'vk.com/arbatcoffee', instagram: 'instagram.com/arbatcoffee',
-    note: 'Кофе свежей обжарки, домашняя выпечка и завтраки весь день.',
+    note: {
+      en: 'Freshly roasted coffee, home-made pastries and breakfast all day.',
+      ru: 'Кофе свежей обжарки, домашняя выпечка и завтраки весь день.',
+      tr: 'Taze kavrulmuş kahve, ev yapımı hamur işleri ve gün boyu kahvaltı.',
+      az: 'Təzə qovrulmuş qəhvə, ev şirniyyatları və bütün gün səhər yeməyi.',
+    },
   },
   {
     unvani: 'Ателье на Тверской', sector: 3, country: 'ru', city: 'Москва',
     adres: 'ул. Тверская, 15', lat: 55.764, lng: 37.606, oran: 7.5,
     telefon: '+7 495 629 55 02', eposta: 'atelier@tverskaya.example', haftaici: '10:00 - 20:00', haftasonu: '11:00 - 18:00',
     vkontakte: 'vk.com/atelier_tverskaya',
-    note: 'Пошив и ремонт одежды, подгонка по фигуре за один день.',
+    note: {
+      en: 'Tailoring and clothing repairs; alterations to fit in one day.',
+      ru: 'Пошив и ремонт одежды, подгонка по фигуре за один день.',
+      tr: 'Giysi dikimi ve tamiri; bir günde bedene göre tadilat.',
+      az: 'Geyim tikişi və təmiri; bir gündə ölçüyə uyğunlaşdırma.',
+    },
   },
   {
     unvani: 'ЭлектроМир на Соколе', sector: 6, country: 'ru', city: 'Москва',
     adres: 'Ленинградский проспект, 74', lat: 55.805, lng: 37.515, oran: 5,
     telefon: '+7 495 152 40 63', eposta: 'shop@elektromir.example', haftaici: '10:00 - 21:00', haftasonu: '10:00 - 21:00',
     website: 'www.elektromir.example', vkontakte: 'vk.com/elektromir_sokol', youtube: 'youtube.com/@elektromir',
-    note: 'Смартфоны, ноутбуки и бытовая техника; доставка по Москве на следующий день.',
+    note: {
+      en: 'Smartphones, laptops and home appliances; next-day delivery across Moscow.',
+      ru: 'Смартфоны, ноутбуки и бытовая техника; доставка по Москве на следующий день.',
+      tr: 'Akıllı telefonlar, dizüstü bilgisayarlar ve ev aletleri; Moskova içinde ertesi gün teslimat.',
+      az: 'Smartfonlar, noutbuklar və məişət texnikası; Moskva daxilində növbəti gün çatdırılma.',
+    },
   },
   {
     unvani: 'Салон красоты «Лилия»', sector: 4, country: 'ru', city: 'Москва',
     adres: 'ул. Большая Ордынка, 40', lat: 55.737, lng: 37.627, oran: 12.5,
     telefon: '+7 495 953 17 84', eposta: 'info@liliya-salon.example', haftaici: '09:00 - 21:00', haftasonu: '10:00 - 20:00',
     instagram: 'instagram.com/liliya_salon', vkontakte: 'vk.com/liliya_salon',
-    note: 'Стрижки, окрашивание, маникюр и уход за лицом; запись онлайн и по телефону.',
+    note: {
+      en: 'Haircuts, colouring, manicures and facials; book online or by phone.',
+      ru: 'Стрижки, окрашивание, маникюр и уход за лицом; запись онлайн и по телефону.',
+      tr: 'Saç kesimi, boya, manikür ve yüz bakımı; çevrim içi veya telefonla randevu.',
+      az: 'Saç kəsimi, boyama, manikür və üz baxımı; onlayn və ya telefonla yazılış.',
+    },
   },
   {
     unvani: 'Химчистка «Блеск»', sector: 12, country: 'ru', city: 'Москва',
     adres: 'Комсомольский проспект, 28', lat: 55.728, lng: 37.573, oran: 6.5,
     telefon: '+7 495 245 36 91', eposta: 'zakaz@blesk.example', haftaici: '08:00 - 21:00', haftasonu: '09:00 - 19:00',
-    note: 'Химчистка одежды и ковров, стирка и глажка; срочный заказ за 24 часа.',
+    note: {
+      en: 'Dry cleaning of clothes and carpets, washing and ironing; express orders within 24 hours.',
+      ru: 'Химчистка одежды и ковров, стирка и глажка; срочный заказ за 24 часа.',
+      tr: 'Giysi ve halı kuru temizleme, yıkama ve ütü; 24 saatte ekspres sipariş.',
+      az: 'Geyim və xalçaların kimyəvi təmizlənməsi, yuyulma və ütülənmə; 24 saata təcili sifariş.',
+    },
   },
   {
     unvani: 'Moda Şarküteri', sector: 2, country: 'tr', city: 'İstanbul',
     adres: 'Osmanağa Mah. Güneşli Bahçe Sk. No: 21, Kadıköy', lat: 40.9893, lng: 29.0262, oran: 4,
     telefon: '+90 216 345 20 71', eposta: 'siparis@modasarkuteri.example', haftaici: '08:00 - 21:00', haftasonu: '08:00 - 21:00',
     instagram: 'instagram.com/modasarkuteri',
-    note: 'Ezine peyniri, köy tereyağı, zeytin ve her sabah taze ekmek; Kadıköy içinde eve teslim.',
+    note: {
+      en: 'Ezine cheese, village butter, olives and fresh bread every morning; home delivery within Kadıköy.',
+      ru: 'Сыр эзине, деревенское сливочное масло, оливки и свежий хлеб каждое утро; доставка на дом по Кадыкёю.',
+      tr: 'Ezine peyniri, köy tereyağı, zeytin ve her sabah taze ekmek; Kadıköy içinde eve teslim.',
+      az: 'Ezine pendiri, kənd yağı, zeytun və hər səhər təzə çörək; Kadıköy daxilində evə çatdırılma.',
+    },
   },
   {
     unvani: 'Фитнес-клуб «Пульс»', sector: 11, country: 'ru', city: 'Москва',
     adres: 'ул. Профсоюзная, 56', lat: 55.672, lng: 37.552, oran: 8,
     telefon: '+7 495 332 18 45', eposta: 'club@puls-fitness.example', haftaici: '07:00 - 23:00', haftasonu: '09:00 - 22:00',
     website: 'www.puls-fitness.example', vkontakte: 'vk.com/puls_fitness',
-    note: 'Тренажёрный зал, бассейн и групповые занятия; гостевой визит для участников бесплатный.',
+    note: {
+      en: 'Gym, swimming pool and group classes; a free guest visit for members.',
+      ru: 'Тренажёрный зал, бассейн и групповые занятия; гостевой визит для участников бесплатный.',
+      tr: 'Fitness salonu, havuz ve grup dersleri; üyelere ücretsiz misafir ziyareti.',
+      az: 'Trenajor zalı, hovuz və qrup məşqləri; üzvlər üçün pulsuz qonaq ziyarəti.',
+    },
   },
   // More stores around the same cities, so the map has a good number of markers to show.
   {
@@ -316,61 +460,106 @@ const seedStores: SeedStore[] = [
     adres: 'Mimar Sinan Mah. Hakimiyeti Milliye Cad. No: 18, Üsküdar', lat: 41.0227, lng: 29.0156, oran: 5,
     telefon: '+90 216 553 28 14', eposta: 'siparis@uskudarfirin.example', haftaici: '06:30 - 21:00', haftasonu: '07:00 - 21:00',
     instagram: 'instagram.com/uskudartasfirin',
-    note: 'Taş fırında ekşi mayalı ekmek, simit ve poğaça; sabah erken saatlerde sıcak.',
+    note: {
+      en: 'Sourdough bread, simit and poğaça from a stone oven; hot in the early morning.',
+      ru: 'Хлеб на закваске, симиты и погача из каменной печи; горячие ранним утром.',
+      tr: 'Taş fırında ekşi mayalı ekmek, simit ve poğaça; sabah erken saatlerde sıcak.',
+      az: 'Daş sobada turş mayalı çörək, simit və poğaça; səhər tezdən isti.',
+    },
   },
   {
     unvani: 'Ataşehir Spor Merkezi', sector: 11, country: 'tr', city: 'İstanbul',
     adres: 'Atatürk Mah. Ataşehir Bulvarı No: 36, Ataşehir', lat: 40.9923, lng: 29.1244, oran: 9,
     telefon: '+90 216 456 71 09', eposta: 'uyelik@atasehirspor.example', haftaici: '06:00 - 23:00', haftasonu: '08:00 - 22:00',
     website: 'www.atasehirspor.example', instagram: 'instagram.com/atasehirspor',
-    note: 'Fitness salonu, kapalı havuz ve grup dersleri; üyelere ilk ay kişisel antrenör desteği.',
+    note: {
+      en: 'Gym, indoor pool and group classes; a personal trainer for members in the first month.',
+      ru: 'Тренажёрный зал, крытый бассейн и групповые занятия; в первый месяц участникам помогает персональный тренер.',
+      tr: 'Fitness salonu, kapalı havuz ve grup dersleri; üyelere ilk ay kişisel antrenör desteği.',
+      az: 'Trenajor zalı, qapalı hovuz və qrup məşqləri; üzvlərə ilk ay fərdi məşqçi dəstəyi.',
+    },
   },
   {
     unvani: 'Kavaklıdere Eczanesi', sector: 5, country: 'tr', city: 'Ankara',
     adres: 'Kavaklıdere Mah. Bestekar Sk. No: 22, Çankaya', lat: 39.9075, lng: 32.8597, oran: 3,
     telefon: '+90 312 467 15 52', eposta: 'eczane@kavaklidere.example', haftaici: '08:30 - 19:30', haftasonu: '09:30 - 17:00',
-    note: 'Reçeteli ilaçlar, bebek bakım ürünleri ve vitamin danışmanlığı.',
+    note: {
+      en: 'Prescription medicines, baby-care products and advice on vitamins.',
+      ru: 'Рецептурные лекарства, товары для ухода за детьми и консультации по витаминам.',
+      tr: 'Reçeteli ilaçlar, bebek bakım ürünleri ve vitamin danışmanlığı.',
+      az: 'Reseptli dərmanlar, uşaq baxımı məhsulları və vitamin məsləhəti.',
+    },
   },
   {
     unvani: 'Bahçelievler Semt Pazarı', sector: 2, country: 'tr', city: 'Ankara',
     adres: 'Bahçelievler Mah. 7. Cad. No: 40, Çankaya', lat: 39.9215, lng: 32.8262, oran: 4,
     telefon: '+90 312 213 48 70', eposta: 'merhaba@bahcelievlerpazar.example', haftaici: '08:00 - 22:00', haftasonu: '08:00 - 22:00',
     facebook: 'facebook.com/bahcelievlerpazar',
-    note: 'Manav, şarküteri ve kuru gıda; semt içinde aynı gün eve teslim.',
+    note: {
+      en: 'Fruit and vegetables, delicatessen and dry goods; same-day home delivery in the neighbourhood.',
+      ru: 'Овощи и фрукты, деликатесы и бакалея; доставка на дом по району в тот же день.',
+      tr: 'Manav, şarküteri ve kuru gıda; semt içinde aynı gün eve teslim.',
+      az: 'Meyvə-tərəvəz, delikates və quru ərzaq; məhəllə daxilində eyni gün evə çatdırılma.',
+    },
   },
   {
     unvani: 'İçərişəhər Xalça Evi', sector: 7, country: 'az', city: 'Bakı',
     adres: 'Kiçik Qala küçəsi 8, İçərişəhər', lat: 40.3662, lng: 49.8372, oran: 9,
     telefon: '+994 12 492 07 33', eposta: 'info@icherisheherxalca.example', haftaici: '10:00 - 20:00', haftasonu: '10:00 - 21:00',
     website: 'www.icherisheherxalca.example', instagram: 'instagram.com/icherisheherxalca',
-    note: 'Əl toxuması Quba və Qarabağ xalçaları, kilim və ev tekstili; xalça təmiri də edirik.',
+    note: {
+      en: 'Hand-woven Quba and Karabakh carpets, kilims and home textiles; we repair carpets too.',
+      ru: 'Ковры ручной работы из Губы и Карабаха, килимы и домашний текстиль; также ремонтируем ковры.',
+      tr: 'El dokuması Kuba ve Karabağ halıları, kilim ve ev tekstili; halı tamiri de yapıyoruz.',
+      az: 'Əl toxuması Quba və Qarabağ xalçaları, kilim və ev tekstili; xalça təmiri də edirik.',
+    },
   },
   {
     unvani: 'Gənclik Fitnes Klubu', sector: 11, country: 'az', city: 'Bakı',
     adres: 'Fətəli Xan Xoyski prospekti 45, Nərimanov rayonu', lat: 40.4005, lng: 49.8515, oran: 8,
     telefon: '+994 12 465 90 21', eposta: 'klub@genclikfitnes.example', haftaici: '07:00 - 23:00', haftasonu: '09:00 - 21:00',
     instagram: 'instagram.com/genclikfitnes',
-    note: 'Trenajor zalı, üzgüçülük hovuzu və qrup məşqləri; ilk məşq pulsuzdur.',
+    note: {
+      en: 'Gym, swimming pool and group classes; the first session is free.',
+      ru: 'Тренажёрный зал, бассейн и групповые занятия; первое занятие бесплатно.',
+      tr: 'Fitness salonu, yüzme havuzu ve grup dersleri; ilk antrenman ücretsiz.',
+      az: 'Trenajor zalı, üzgüçülük hovuzu və qrup məşqləri; ilk məşq pulsuzdur.',
+    },
   },
   {
     unvani: 'Nəsimi Avto Servis', sector: 8, country: 'az', city: 'Bakı',
     adres: 'Mirəli Seyidov küçəsi 12, Nəsimi rayonu', lat: 40.3925, lng: 49.8237, oran: null,
     telefon: '+994 12 431 56 40', eposta: 'servis@nesimiavto.example', haftaici: '08:30 - 19:00', haftasonu: '09:00 - 15:00',
-    note: 'Mühərrik diaqnostikası, yağ dəyişmə və təkər xidməti; növbəsiz qəbul.',
+    note: {
+      en: 'Engine diagnostics, oil changes and tyre service; no appointment needed.',
+      ru: 'Диагностика двигателя, замена масла и шиномонтаж; приём без записи.',
+      tr: 'Motor arıza tespiti, yağ değişimi ve lastik hizmeti; randevusuz kabul.',
+      az: 'Mühərrik diaqnostikası, yağ dəyişmə və təkər xidməti; növbəsiz qəbul.',
+    },
   },
   {
     unvani: 'Пекарня «Колос»', sector: 2, country: 'ru', city: 'Москва',
     adres: 'ул. Мясницкая, 17', lat: 55.7601, lng: 37.6367, oran: 6.5,
     telefon: '+7 495 621 73 05', eposta: 'hello@kolos-bakery.example', haftaici: '07:30 - 21:00', haftasonu: '08:00 - 21:00',
     vkontakte: 'vk.com/kolos_bakery',
-    note: 'Хлеб на закваске, круассаны и пироги из собственной пекарни; свежая выпечка каждое утро.',
+    note: {
+      en: 'Sourdough bread, croissants and pies from our own bakery; fresh pastries every morning.',
+      ru: 'Хлеб на закваске, круассаны и пироги из собственной пекарни; свежая выпечка каждое утро.',
+      tr: 'Kendi fırınımızdan ekşi mayalı ekmek, kruvasan ve börekler; her sabah taze.',
+      az: 'Öz çörəkxanamızdan turş mayalı çörək, kruasan və piroqlar; hər səhər təzə.',
+    },
   },
   {
     unvani: 'Книжный «Переплёт»', sector: 9, country: 'ru', city: 'Москва',
     adres: 'ул. Покровка, 29', lat: 55.7587, lng: 37.6476, oran: 7.5,
     telefon: '+7 495 917 40 66', eposta: 'books@pereplet.example', haftaici: '10:00 - 22:00', haftasonu: '11:00 - 22:00',
     website: 'www.pereplet-books.example', vkontakte: 'vk.com/pereplet_books',
-    note: 'Художественная литература, нон-фикшн и детские книги; по пятницам встречи с авторами.',
+    note: {
+      en: "Fiction, non-fiction and children's books; meet the authors on Fridays.",
+      ru: 'Художественная литература, нон-фикшн и детские книги; по пятницам встречи с авторами.',
+      tr: 'Edebiyat, kurgu dışı ve çocuk kitapları; cuma günleri yazarlarla buluşmalar.',
+      az: 'Bədii ədəbiyyat, qeyri-bədii və uşaq kitabları; cümə günləri müəlliflərlə görüşlər.',
+    },
   },
 ];
 
@@ -410,54 +599,90 @@ const commentPool: Record<Lang, [number, string][]> = {
   en: [],
 };
 
-type SeedCampaign = { store: number; title: string; description: string; icerik: string; startDays: number; endDays: number };
+type SeedCampaign = { store: number; texts: Record<Lang, [title: string, description: string, icerik: string]>; startDays: number; endDays: number };
 
-/** Written by the stores themselves, so in their own language; start and end are days from now. */
+/** Written by the stores in the platform's four languages; start and end are days from now. */
 const seedCampaigns: SeedCampaign[] = [
   {
-    store: 1, title: 'Kahvene Tatlı Bizden', description: 'Hafta içi 14:00 - 17:00 arası',
-    icerik: 'Her kahve siparişinin yanında günün tatlısı ikramımız. Kampanya üye kodunu kasada okutan müşterilerimiz için geçerlidir ve başka indirimlerle birleştirilmez.',
-    startDays: -10, endDays: 20,
+    store: 1, startDays: -10, endDays: 20,
+    texts: {
+      en: ['A dessert with your coffee, on us', 'Weekdays from 14:00 to 17:00', 'The dessert of the day comes free with every coffee you order. The offer is for customers who show their member code at the till and cannot be combined with other discounts.'],
+      ru: ['Десерт к кофе за наш счёт', 'По будням с 14:00 до 17:00', 'К каждому заказанному кофе — десерт дня в подарок. Предложение действует для гостей, показавших код участника на кассе, и не суммируется с другими скидками.'],
+      tr: ['Kahvene Tatlı Bizden', 'Hafta içi 14:00 - 17:00 arası', 'Her kahve siparişinin yanında günün tatlısı ikramımız. Kampanya üye kodunu kasada okutan müşterilerimiz için geçerlidir ve başka indirimlerle birleştirilmez.'],
+      az: ['Qəhvənizə şirniyyat bizdən', 'Həftəiçi 14:00 - 17:00 arası', 'Hər qəhvə sifarişinə günün şirniyyatı hədiyyədir. Kampaniya kassada üzv kodunu təqdim edən müştərilər üçün keçərlidir və digər endirimlərlə birləşdirilmir.'],
+    },
   },
   {
-    store: 2, title: 'Sezon Sonu %30 İndirim', description: 'Seçili elbise ve ceketlerde',
-    icerik: 'Kış koleksiyonundan seçili parçalarda yüzde otuza varan indirim. Üyelerimiz indirimli fiyat üzerinden de prim kazanmaya devam eder.',
-    startDays: -4, endDays: 26,
+    store: 2, startDays: -4, endDays: 26,
+    texts: {
+      en: ['30% off at the end of the season', 'On selected dresses and jackets', 'Up to thirty per cent off selected pieces of the winter collection. Members keep earning their bonus on the reduced price too.'],
+      ru: ['Скидка 30% в конце сезона', 'На избранные платья и жакеты', 'Скидки до тридцати процентов на избранные вещи зимней коллекции. Участники получают бонус и со сниженной цены.'],
+      tr: ['Sezon Sonu %30 İndirim', 'Seçili elbise ve ceketlerde', 'Kış koleksiyonundan seçili parçalarda yüzde otuza varan indirim. Üyelerimiz indirimli fiyat üzerinden de prim kazanmaya devam eder.'],
+      az: ['Mövsümün sonunda 30% endirim', 'Seçilmiş don və gödəkçələrdə', 'Qış kolleksiyasının seçilmiş məhsullarında otuz faizədək endirim. Üzvlər endirimli qiymət üzərindən də bonus qazanmağa davam edir.'],
+    },
   },
   {
-    store: 3, title: 'Ekran Değişiminde İşçilik Ücretsiz', description: 'Tüm telefon modellerinde',
-    icerik: 'Ay sonuna kadar yaptırılan ekran değişimlerinde işçilik ücreti alınmaz; yalnızca parça ücretini ödersiniz. Cihazınız aynı gün teslim edilir.',
-    startDays: -15, endDays: 11,
+    store: 3, startDays: -15, endDays: 11,
+    texts: {
+      en: ['Free labour on screen replacements', 'For every phone model', 'Until the end of the month there is no labour charge on screen replacements: you pay for the part only. Your device is ready the same day.'],
+      ru: ['Замена экрана без оплаты работы', 'Для всех моделей телефонов', 'До конца месяца работа по замене экрана бесплатна — вы платите только за деталь. Устройство вернём в тот же день.'],
+      tr: ['Ekran Değişiminde İşçilik Ücretsiz', 'Tüm telefon modellerinde', 'Ay sonuna kadar yaptırılan ekran değişimlerinde işçilik ücreti alınmaz; yalnızca parça ücretini ödersiniz. Cihazınız aynı gün teslim edilir.'],
+      az: ['Ekran dəyişimində işçilik pulsuzdur', 'Bütün telefon modellərində', 'Ayın sonunadək ekran dəyişimində işçilik haqqı alınmır, yalnız hissənin pulunu ödəyirsiniz. Cihazınız eyni gün təhvil verilir.'],
+    },
   },
   {
-    store: 6, title: 'Kapadokya Hafta Sonu Turu', description: 'Üyelere kişi başı 500 TL indirim',
-    icerik: 'İki gece otel konaklaması, balon turu transferi ve rehberli vadi yürüyüşü dahil. Rezervasyonda üye kodunuzu belirtmeniz yeterli.',
-    startDays: -2, endDays: 40,
+    store: 6, startDays: -2, endDays: 40,
+    texts: {
+      en: ['A weekend in Cappadocia', '500 TL off per person for members', 'Two nights in a hotel, a transfer to the balloon flight and a guided walk through the valleys are included. Just give your member code when you book.'],
+      ru: ['Выходные в Каппадокии', 'Скидка участникам 500 лир с человека', 'Две ночи в отеле, трансфер к полёту на воздушном шаре и прогулка по долинам с гидом включены. При бронировании достаточно назвать код участника.'],
+      tr: ['Kapadokya Hafta Sonu Turu', 'Üyelere kişi başı 500 TL indirim', 'İki gece otel konaklaması, balon turu transferi ve rehberli vadi yürüyüşü dahil. Rezervasyonda üye kodunuzu belirtmeniz yeterli.'],
+      az: ['Kapadokiyada həftəsonu turu', 'Üzvlərə nəfər başına 500 lirə endirim', 'İki gecə otel, hava şarı uçuşuna transfer və bələdçi ilə vadi gəzintisi daxildir. Rezervasiya zamanı üzv kodunuzu bildirmək kifayətdir.'],
+    },
   },
   {
-    store: 9, title: 'İkinci Çift %50', description: 'Tüm bot modellerinde',
-    icerik: 'Aynı alışverişte alınan ikinci çift ayakkabı veya botta yarı fiyat. Kampanya stoklarla sınırlıdır.',
-    startDays: -35, endDays: -5,
+    store: 9, startDays: -35, endDays: -5,
+    texts: {
+      en: ['Second pair half price', 'On every boot model', 'The second pair of shoes or boots in the same purchase is half price, while stocks last.'],
+      ru: ['Вторая пара за полцены', 'На все модели ботинок', 'Вторая пара обуви или ботинок в одной покупке — за полцены. Количество товара ограничено.'],
+      tr: ['İkinci Çift %50', 'Tüm bot modellerinde', 'Aynı alışverişte alınan ikinci çift ayakkabı veya botta yarı fiyat. Kampanya stoklarla sınırlıdır.'],
+      az: ['İkinci cüt yarı qiymətə', 'Bütün çəkmə modellərində', 'Eyni alışda alınan ikinci cüt ayaqqabı və ya çəkmə yarı qiymətədir. Kampaniya ehtiyatla məhduddur.'],
+    },
   },
   {
-    store: 14, title: 'Çay Dəstinə Paxlava Hədiyyə', description: 'Hər gün saat 15:00-dan sonra',
-    icerik: 'İki nəfərlik çay dəsti sifariş edənlərə bir porsiya paxlava hədiyyə edilir. Kampaniya üzv kodunu təqdim edən müştərilər üçün keçərlidir.',
-    startDays: -7, endDays: 23,
+    store: 14, startDays: -7, endDays: 23,
+    texts: {
+      en: ['Baklava with your tea set, on us', 'Every day after 15:00', 'Order a tea set for two and get a portion of baklava as a gift. The offer is for customers who show their member code.'],
+      ru: ['Пахлава к чайному сету в подарок', 'Каждый день после 15:00', 'Закажите чайный сет на двоих и получите порцию пахлавы в подарок. Предложение действует для гостей, назвавших код участника.'],
+      tr: ['Çay Setine Baklava Hediye', 'Her gün saat 15:00’ten sonra', 'İki kişilik çay seti sipariş edenlere bir porsiyon baklava hediye. Kampanya üye kodunu gösteren müşterilerimiz için geçerlidir.'],
+      az: ['Çay Dəstinə Paxlava Hədiyyə', 'Hər gün saat 15:00-dan sonra', 'İki nəfərlik çay dəsti sifariş edənlərə bir porsiya paxlava hədiyyə edilir. Kampaniya üzv kodunu təqdim edən müştərilər üçün keçərlidir.'],
+    },
   },
   {
-    store: 16, title: 'Noutbuklara 12 ay faizsiz kredit', description: 'Seçilmiş modellərdə',
-    icerik: 'Seçilmiş noutbukları 12 aylıq faizsiz kreditlə ala bilərsiniz. Üzvlər bonusu alışın tam məbləği üzərindən qazanır.',
-    startDays: -3, endDays: 30,
+    store: 16, startDays: -3, endDays: 30,
+    texts: {
+      en: ['Laptops on 12 months’ interest-free credit', 'On selected models', 'Buy one of the selected laptops on twelve months’ interest-free credit. Members earn their bonus on the full price.'],
+      ru: ['Ноутбуки в кредит на 12 месяцев без процентов', 'На избранные модели', 'Избранные ноутбуки можно купить в кредит на двенадцать месяцев без процентов. Участники получают бонус с полной суммы покупки.'],
+      tr: ['Dizüstü bilgisayarlara 12 ay faizsiz kredi', 'Seçili modellerde', 'Seçili dizüstü bilgisayarları 12 ay faizsiz krediyle alabilirsiniz. Üyeler primi alışverişin tam tutarı üzerinden kazanır.'],
+      az: ['Noutbuklara 12 ay faizsiz kredit', 'Seçilmiş modellərdə', 'Seçilmiş noutbukları 12 aylıq faizsiz kreditlə ala bilərsiniz. Üzvlər bonusu alışın tam məbləği üzərindən qazanır.'],
+    },
   },
   {
-    store: 20, title: 'Второй кофе в подарок', description: 'По будням до 11:00',
-    icerik: 'Закажите любой кофе до одиннадцати утра и получите второй бесплатно. Акция действует для участников, назвавших свой код.',
-    startDays: -12, endDays: 18,
+    store: 20, startDays: -12, endDays: 18,
+    texts: {
+      en: ['A second coffee on us', 'Weekdays until 11:00', 'Order any coffee before eleven in the morning and get a second one free. The offer is for members who give their code.'],
+      ru: ['Второй кофе в подарок', 'По будням до 11:00', 'Закажите любой кофе до одиннадцати утра и получите второй бесплатно. Акция действует для участников, назвавших свой код.'],
+      tr: ['İkinci kahve bizden', 'Hafta içi saat 11:00’e kadar', 'Sabah on birden önce herhangi bir kahve sipariş edin, ikincisi ücretsiz. Kampanya kodunu söyleyen üyeler için geçerlidir.'],
+      az: ['İkinci qəhvə hədiyyə', 'Həftəiçi saat 11:00-dək', 'Səhər saat on birə qədər istənilən qəhvəni sifariş edin, ikincisi pulsuzdur. Kampaniya kodunu deyən üzvlər üçün keçərlidir.'],
+    },
   },
   {
-    store: 23, title: 'Скидка 20% на первое посещение', description: 'Для новых клиентов',
-    icerik: 'Скидка двадцать процентов на любую услугу салона при первом визите. Запишитесь онлайн или по телефону и назовите код участника.',
-    startDays: -6, endDays: 24,
+    store: 23, startDays: -6, endDays: 24,
+    texts: {
+      en: ['20% off your first visit', 'For new customers', 'Twenty per cent off any service of the salon on your first visit. Book online or by phone and give your member code.'],
+      ru: ['Скидка 20% на первое посещение', 'Для новых клиентов', 'Скидка двадцать процентов на любую услугу салона при первом визите. Запишитесь онлайн или по телефону и назовите код участника.'],
+      tr: ['İlk ziyarete %20 indirim', 'Yeni müşterilere', 'İlk ziyaretinizde salonun tüm hizmetlerinde yüzde yirmi indirim. Çevrim içi veya telefonla randevu alın ve üye kodunuzu söyleyin.'],
+      az: ['İlk ziyarətə 20% endirim', 'Yeni müştərilər üçün', 'İlk ziyarətinizdə salonun istənilən xidmətinə iyirmi faiz endirim. Onlayn və ya telefonla yazılın və üzv kodunuzu deyin.'],
+    },
   },
 ];
 
@@ -582,12 +807,13 @@ function seed(db: Database, { now }: SeedHelpers): void {
 
   const store = db.prepare(`INSERT INTO merchant_stores
     (id, unvani, sector_id, country_id, city, adres, lat, lng, oran, telefon, eposta, haftaici, haftasonu,
-     website, facebook, instagram, vkontakte, youtube, note, resim, search_key)
+     website, facebook, instagram, vkontakte, youtube, resim, search_key)
     VALUES (@id, @unvani, @sector, @country, @city, @adres, @lat, @lng, @oran, @telefon, @eposta, @haftaici, @haftasonu,
-     @website, @facebook, @instagram, @vkontakte, @youtube, @note, @resim, @search_key)`);
+     @website, @facebook, @instagram, @vkontakte, @youtube, @resim, @search_key)`);
+  const storeText = db.prepare('INSERT INTO merchant_store_texts (store_id, lang, note) VALUES (?, ?, ?)');
   const picture = db.prepare('INSERT INTO merchant_store_pictures (store_id, resimyolu, sort) VALUES (?, ?, ?)');
   const countryId = db.prepare('SELECT id FROM countries WHERE code = ?');
-  seedStores.forEach((s, i) => {
+  seedStores.forEach(({ note, ...s }, i) => {
     const id = i + 1;
     const country = countryId.get(s.country) as { id: number } | undefined;
     if (!country) throw new Error(`merchants: no country with the code ${s.country}`);
@@ -599,16 +825,20 @@ function seed(db: Database, { now }: SeedHelpers): void {
       resim: `stores/${id}.png`,
       search_key: fold(`${s.unvani} ${s.city} ${s.adres}`),
     });
+    for (const lang of langs) storeText.run(id, lang, note[lang]);
     picture.run(id, `stores/${id}.png`, 1);
     picture.run(id, `stores/${id}-2.png`, 2);
     picture.run(id, `stores/${id}-3.png`, 3);
   });
 
-  const campaign = db.prepare(`INSERT INTO merchant_campaigns (id, store_id, title, description, icerik, image, starts_at, ends_at)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
-  seedCampaigns.forEach((c, i) =>
-    campaign.run(i + 1, c.store, c.title, c.description, c.icerik, `campaigns/${i + 1}.png`, at(-c.startDays), at(-c.endDays)),
+  const campaign = db.prepare('INSERT INTO merchant_campaigns (id, store_id, image, starts_at, ends_at) VALUES (?, ?, ?, ?, ?)');
+  const campaignText = db.prepare(
+    'INSERT INTO merchant_campaign_texts (campaign_id, lang, title, description, icerik) VALUES (?, ?, ?, ?, ?)',
   );
+  seedCampaigns.forEach((c, i) => {
+    campaign.run(i + 1, c.store, `campaigns/${i + 1}.png`, at(-c.startDays), at(-c.endDays));
+    for (const lang of langs) campaignText.run(i + 1, lang, ...c.texts[lang]);
+  });
 
   const ad = db.prepare(`INSERT INTO merchant_ads (id, store_id, modul, image, video_path, link_path, button_name, sort)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
@@ -698,20 +928,12 @@ type StoreRow = {
   instagram: string | null;
   vkontakte: string | null;
   youtube: string | null;
-  note: string;
   resim: string;
   ulke: string;
 };
 
-/** The language of messages for a member: these requests carry none, so it follows the member's country. */
-function memberLang(db: Database, member: MemberRow | null): Lang {
-  if (!member) return 'en';
-  const row = db.prepare('SELECT code FROM countries WHERE id = ?').get(member.country) as { code: string } | undefined;
-  const code = row?.code.toLowerCase() ?? '';
-  return code === 'tr' || code === 'az' || code === 'ru' ? code : 'en';
-}
-
-const say = (db: Database, texts: Texts, member: MemberRow | null) => texts[memberLang(db, member)];
+/** A message in the member's language: these requests carry none, so it is the one the member chose. */
+const say = (ctx: Ctx, texts: Texts, member: MemberRow | null) => texts[answerLanguage(ctx, null, member)];
 
 const gallery = (ctx: Ctx, key: string) => `${ctx.origin}/gallery/${key}`;
 
@@ -846,7 +1068,16 @@ const firmainfo: FuncHandler = {
     const s = storeById(ctx.db, storeId);
     if (!s) return [];
     const member = memberById(ctx.db, memberId);
+    const lang = answerLanguage(ctx, null, member);
     const allowed = member !== null && isCustomer(ctx.db, s.id, member.id);
+    const note = ctx.db
+      .prepare(
+        `SELECT COALESCE(own.note, en.note, '') AS note FROM merchant_stores s
+         LEFT JOIN merchant_store_texts own ON own.store_id = s.id AND own.lang = ?
+         LEFT JOIN merchant_store_texts en ON en.store_id = s.id AND en.lang = 'en'
+         WHERE s.id = ?`,
+      )
+      .get(lang, s.id) as { note: string };
     const counts = ctx.db
       .prepare(
         `SELECT (SELECT COUNT(*) FROM merchant_likes WHERE store_id = @id) AS likes,
@@ -865,17 +1096,17 @@ const firmainfo: FuncHandler = {
         likeCount: counts.likes,
         yorumsayisi: counts.comments,
         yorumyapabilir: allowed ? 1 : 0,
-        commentMessage: allowed ? '' : member ? say(ctx.db, merchantMessages.customersOnly, member) : merchantMessages.memberNotFound.en,
+        commentMessage: allowed ? '' : (member ? merchantMessages.customersOnly : merchantMessages.memberNotFound)[lang],
         eposta: s.eposta,
         telefon: s.telefon,
         haftaici: s.haftaici,
-        haftasonu: s.haftasonu,
+        haftasonu: s.haftasonu === '' ? closedAtWeekend[lang] : s.haftasonu,
         // Only the addresses the store gave, so the screen shows a row for each of them and no empty rows.
         ...Object.fromEntries(Object.entries(optional).filter(([, v]) => v)),
         adres: s.adres,
         ulke: s.ulke,
         il: s.city,
-        note: s.note,
+        note: note.note,
       },
     ];
   },
@@ -927,11 +1158,11 @@ function actor(ctx: Ctx): { store: StoreRow; member: MemberRow } | Reply {
   const memberId = int(ctx.query, 'uyeid');
   if (memberId === null) return missing('uyeid');
   const member = memberById(ctx.db, memberId);
-  if (!member) return refuse(merchantMessages.memberNotFound.en);
+  if (!member) return refuse(say(ctx, merchantMessages.memberNotFound, null));
   const s = storeById(ctx.db, storeId);
-  if (!s) return refuse(say(ctx.db, merchantMessages.storeNotFound, member));
+  if (!s) return refuse(say(ctx, merchantMessages.storeNotFound, member));
   // The app hides the buttons from non-customers; the rule is kept here too, since a request can come from anywhere.
-  if (!isCustomer(ctx.db, s.id, member.id)) return refuse(say(ctx.db, merchantMessages.customersOnly, member));
+  if (!isCustomer(ctx.db, s.id, member.id)) return refuse(say(ctx, merchantMessages.customersOnly, member));
   return { store: s, member };
 }
 
@@ -946,11 +1177,11 @@ const firmabegen: FuncHandler = {
     const added = ctx.db
       .prepare('INSERT OR IGNORE INTO merchant_likes (store_id, member_id, created_at) VALUES (?, ?, ?)')
       .run(who.store.id, who.member.id, sqlTime(ctx.now()));
-    if (added.changes === 0) return refuse(say(ctx.db, merchantMessages.alreadyLiked, who.member));
+    if (added.changes === 0) return refuse(say(ctx, merchantMessages.alreadyLiked, who.member));
     const { likes } = ctx.db.prepare('SELECT COUNT(*) AS likes FROM merchant_likes WHERE store_id = ?').get(who.store.id) as {
       likes: number;
     };
-    return { result: 'true', message: say(ctx.db, merchantMessages.likeSaved, who.member), likeCount: likes };
+    return { result: 'true', message: say(ctx, merchantMessages.likeSaved, who.member), likeCount: likes };
   },
 };
 
@@ -966,12 +1197,12 @@ const yorumyapget: FuncHandler = {
     if (puan === null || puan < 1 || puan > 5) return missing('puan');
     // The query is already decoded, so this is the text as the member typed it.
     const yorum = text(ctx.query, 'yorum');
-    if ([...yorum].length > maxCommentLength) return refuse(say(ctx.db, merchantMessages.commentTooLong, who.member));
+    if ([...yorum].length > maxCommentLength) return refuse(say(ctx, merchantMessages.commentTooLong, who.member));
     // The app sends onay=1 and an empty tarih; approval and time are the server's to decide, so both are ignored.
     const saved = ctx.db
       .prepare('INSERT INTO merchant_comments (store_id, member_id, puan, yorum, created_at) VALUES (?, ?, ?, ?, ?)')
       .run(who.store.id, who.member.id, puan, yorum, sqlTime(ctx.now()));
-    return { result: 'true', message: say(ctx.db, merchantMessages.commentSaved, who.member), id: Number(saved.lastInsertRowid) };
+    return { result: 'true', message: say(ctx, merchantMessages.commentSaved, who.member), id: Number(saved.lastInsertRowid) };
   },
 };
 
@@ -998,15 +1229,21 @@ const company: FuncHandler = {
     if (memberId === null) return missing('id');
     const member = memberById(ctx.db, memberId);
     const now = sqlTime(ctx.now());
+    // The request names no language: the texts are in the one the member chose.
+    const lang = answerLanguage(ctx, null, member);
     const campaigns = (country: number | null) =>
       ctx.db
         .prepare(
-          `SELECT k.id, k.store_id, k.title, k.description, k.icerik, k.image, k.starts_at, k.ends_at, s.unvani
+          `SELECT k.id, k.store_id, COALESCE(own.title, en.title, '') AS title,
+                  COALESCE(own.description, en.description, '') AS description, COALESCE(own.icerik, en.icerik, '') AS icerik,
+                  k.image, k.starts_at, k.ends_at, s.unvani
            FROM merchant_campaigns k JOIN merchant_stores s ON s.id = k.store_id
+           LEFT JOIN merchant_campaign_texts own ON own.campaign_id = k.id AND own.lang = @lang
+           LEFT JOIN merchant_campaign_texts en ON en.campaign_id = k.id AND en.lang = 'en'
            WHERE k.starts_at <= @now AND k.ends_at >= @now AND (@country IS NULL OR s.country_id = @country)
            ORDER BY k.ends_at, k.id`,
         )
-        .all({ now, country }) as {
+        .all({ now, country, lang }) as {
         id: number;
         store_id: number;
         title: string;
@@ -1044,7 +1281,7 @@ const advertisements: FuncHandler = {
     const code = text(ctx.query, 'country').trim().toLowerCase();
     if (!/^[a-z]{2}$/.test(code)) return missing('country');
     if (int(ctx.query, 'customer_id') === null) return missing('customer_id');
-    const lang: Lang = (langs as readonly string[]).includes(code) ? (code as Lang) : 'en';
+    const lang = answerLanguage(ctx, code, memberById(ctx.db, int(ctx.query, 'customer_id')));
     const rows = ctx.db
       .prepare(
         `SELECT a.id, a.modul, a.image, a.video_path, a.link_path, a.button_name, t.title, t.description, s.unvani, s.resim
@@ -1102,7 +1339,7 @@ function recordsOf(ctx: Ctx): { member: MemberRow; offset: number } | Reply {
   const pageNo = page(ctx.query);
   if (pageNo instanceof Reply) return pageNo;
   const member = memberById(ctx.db, id);
-  if (!member) return refuse(merchantMessages.memberNotFound.en);
+  if (!member) return refuse(say(ctx, merchantMessages.memberNotFound, null));
   return { member, offset: (pageNo - 1) * recordPageSize };
 }
 
@@ -1169,7 +1406,7 @@ const musterininmusterisi: FuncHandler = {
     const id = int(ctx.query, 'id');
     if (id === null) return missing('id');
     const member = memberById(ctx.db, id);
-    if (!member) return refuse(merchantMessages.memberNotFound.en);
+    if (!member) return refuse(say(ctx, merchantMessages.memberNotFound, null));
     // The customers a member brought in are the members who joined with their referral code.
     const rows = ctx.db
       .prepare('SELECT id, ad, soyad, telefon, created_at FROM members WHERE sponsor_id = ? ORDER BY created_at DESC, id DESC')
@@ -1183,10 +1420,87 @@ const musterininmusterisi: FuncHandler = {
   },
 };
 
+// ---------------------------------------------------------------------------------------------------------------
+// Scale control
+
+/** Kinds of store the scale control adds, in Türkiye like the demo member, so the list they see grows too. */
+const scaleKinds: { sector: number; name: string; note: Texts }[] = [
+  { sector: 1, name: 'Kahve Durağı', note: { en: 'Coffee, tea and fresh pastries.', ru: 'Кофе, чай и свежая выпечка.', tr: 'Kahve, çay ve taze hamur işleri.', az: 'Qəhvə, çay və təzə şirniyyatlar.' } },
+  { sector: 2, name: 'Mahalle Marketi', note: { en: 'Groceries and fresh produce every day.', ru: 'Продукты и свежие овощи каждый день.', tr: 'Her gün bakkaliye ve taze ürünler.', az: 'Hər gün ərzaq və təzə məhsullar.' } },
+  { sector: 3, name: 'Moda Köşesi', note: { en: 'Clothes and shoes for the whole family.', ru: 'Одежда и обувь для всей семьи.', tr: 'Tüm aile için giyim ve ayakkabı.', az: 'Bütün ailə üçün geyim və ayaqqabı.' } },
+  { sector: 5, name: 'Sağlık Eczanesi', note: { en: 'Medicines and personal care.', ru: 'Лекарства и средства личной гигиены.', tr: 'İlaç ve kişisel bakım ürünleri.', az: 'Dərmanlar və şəxsi baxım məhsulları.' } },
+  { sector: 6, name: 'Tekno Nokta', note: { en: 'Phones, computers and repairs.', ru: 'Телефоны, компьютеры и ремонт.', tr: 'Telefon, bilgisayar ve tamir.', az: 'Telefon, kompüter və təmir.' } },
+  { sector: 11, name: 'Form Spor Salonu', note: { en: 'Gym and group classes.', ru: 'Тренажёрный зал и групповые занятия.', tr: 'Fitness salonu ve grup dersleri.', az: 'Trenajor zalı və qrup məşqləri.' } },
+];
+const scaleCities = [
+  { city: 'İstanbul', lat: 41.01, lng: 28.98 },
+  { city: 'Ankara', lat: 39.93, lng: 32.86 },
+  { city: 'İzmir', lat: 38.42, lng: 27.14 },
+];
+
+/** The store list becomes exactly `size` stores: the seeded ones first, then made-up ones, or the first `size`. */
+function scaleStores(db: Database, size: number): void {
+  const count = (db.prepare('SELECT COUNT(*) AS n FROM merchant_stores').get() as { n: number }).n;
+  if (size < count) {
+    // Everything that points at a removed store goes with it.
+    const removed = 'SELECT id FROM merchant_stores ORDER BY id LIMIT -1 OFFSET @size';
+    for (const sql of [
+      `DELETE FROM merchant_ad_texts WHERE ad_id IN (SELECT id FROM merchant_ads WHERE store_id IN (${removed}))`,
+      `DELETE FROM merchant_campaign_texts WHERE campaign_id IN (SELECT id FROM merchant_campaigns WHERE store_id IN (${removed}))`,
+      ...['merchant_ads', 'merchant_campaigns', 'merchant_store_pictures', 'merchant_store_texts', 'merchant_likes', 'merchant_comments', 'merchant_purchases'].map(
+        (table) => `DELETE FROM ${table} WHERE store_id IN (${removed})`,
+      ),
+      `DELETE FROM merchant_stores WHERE id IN (${removed})`,
+    ]) {
+      db.prepare(sql).run({ size });
+    }
+    return;
+  }
+  const country = (db.prepare("SELECT id FROM countries WHERE code = 'tr'").get() as { id: number }).id;
+  const store = db.prepare(`INSERT INTO merchant_stores
+    (id, unvani, sector_id, country_id, city, adres, lat, lng, oran, telefon, eposta, haftaici, haftasonu, resim, search_key)
+    VALUES (@id, @unvani, @sector, @country, @city, @adres, @lat, @lng, @oran, @telefon, @eposta, '09:00 - 21:00', '10:00 - 18:00', @resim, @search)`);
+  const text = db.prepare('INSERT INTO merchant_store_texts (store_id, lang, note) VALUES (?, ?, ?)');
+  const picture = db.prepare('INSERT INTO merchant_store_pictures (store_id, resimyolu, sort) VALUES (?, ?, 1)');
+  let id = (db.prepare('SELECT COALESCE(MAX(id), 0) AS id FROM merchant_stores').get() as { id: number }).id;
+  for (let n = count; n < size; n++) {
+    id += 1;
+    const kind = scaleKinds[n % scaleKinds.length];
+    const place = scaleCities[n % scaleCities.length];
+    const unvani = `${kind.name} ${n + 1}`;
+    const adres = `${(n % 180) + 1}. Sokak No: ${(n % 60) + 1}`;
+    // The seeded pictures, so every made-up store has one the bucket draws.
+    const resim = `stores/${(n % seedStores.length) + 1}.png`;
+    store.run({
+      id,
+      unvani,
+      sector: kind.sector,
+      country,
+      city: place.city,
+      adres,
+      // Scattered over some 20 km around the city centre.
+      lat: Number((place.lat + (((n * 37) % 200) - 100) / 1000).toFixed(5)),
+      lng: Number((place.lng + (((n * 53) % 200) - 100) / 1000).toFixed(5)),
+      oran: 3 + (n % 10),
+      telefon: `+90 212 ${String(100 + (n % 900)).padStart(3, '0')} ${String(n % 100).padStart(2, '0')} ${String((n * 7) % 100).padStart(2, '0')}`,
+      eposta: `store${id}@merchants.example`,
+      resim,
+      search: fold(`${unvani} ${place.city} ${adres}`),
+    });
+    for (const lang of langs) text.run(id, lang, kind.note[lang]);
+    picture.run(id, resim);
+  }
+}
+
+function scale(db: Database, sizes: Scale): void {
+  if (sizes.stores !== undefined) scaleStores(db, sizes.stores);
+}
+
 export const merchants: Family = {
   name: 'merchants',
   schema,
   seed,
+  scale,
   funcs: [
     butunfirmalarget,
     butunfirmalargetfilter,

@@ -5,10 +5,20 @@ import { type Database as Db, memoryDatabase } from '../db';
 import { pointTotal, sqlTime } from '../conventions';
 import { coreSchema } from '../coreSchema';
 import { seedCore } from '../coreSeed';
-import { demo, makeCtx, makeTestDb, testNow } from '../testing';
+import {
+  chooseLanguage,
+  demo,
+  languageMember,
+  makeCtx,
+  makeTestDb,
+  namedLanguageCases,
+  testNow,
+  unnamedLanguageCases,
+  withChosenLanguage,
+} from '../testing';
 import { Reply, type Ctx, type MemberRow, type Query } from '../types';
 import { points, REFERRAL_PAGE_SIZE, TASKS_TO_VERIFY, TEAM_RATES } from './points';
-import { pointsTexts } from './points.texts';
+import { pointsMessages, pointsTexts } from './points.texts';
 
 type Row = Record<string, unknown>;
 type Page = { data: Row[]; last_page: number; total: number };
@@ -464,8 +474,8 @@ describe('payout requests', () => {
         A,
         /25\.20 USDT, less than the 25\.30/,
       ],
-      // B saved no language, so the answer follows B's country.
-      ['no wallet saved', { customer_id: B, amount: '12', paymentType: 1 }, B, /Cüzdan ekranında/],
+      // B, in Türkiye, never told the backend a language: English, not the country's.
+      ['no wallet saved', { customer_id: B, amount: '12', paymentType: 1 }, B, /on the Wallet screen/],
     ];
     for (const [name, body, as, message] of cases) {
       assert.match(refusal(post(db, body, as)).message, message, name);
@@ -491,9 +501,9 @@ describe('payout requests', () => {
     assert.match(refusal(post(db, { customer_id: String(A), amount: 10, paymentType: '1' })).message, /9\.70 USDT/);
   });
 
-  it('answers in the language saved with the wallet', () => {
+  it('answers in the language the member chose, the request carrying none', () => {
     const db = payoutFixture();
-    db.prepare("UPDATE payout_settings SET lang = 'az' WHERE member_id = ?").run(A);
+    chooseLanguage(db, A, 'az');
     assert.equal(
       refusal(post(db, { customer_id: A, amount: '5', paymentType: 1 })).message,
       'Minimum ödəniş məbləği 10 USDT-dir.',
@@ -541,6 +551,8 @@ describe('payout settings', () => {
 
   it('refuses what could not be paid to or does not belong to the member, keeping the stored record', () => {
     const db = teamFixture();
+    // The body names Russian; a body that cannot be read falls back on the member's own choice.
+    chooseLanguage(db, A, 'ru');
     save(db, appBody());
     const cases: [string, unknown, number | null, RegExp][] = [
       ['not signed in', appBody(), null, /Войдите снова/],
@@ -560,6 +572,47 @@ describe('payout settings', () => {
     ];
     for (const [name, body, as, message] of cases) assert.match(refusal(save(db, body, as)).message, message, name);
     assert.equal(record(call(db, 'banks', { customer_id: String(A) })).uid, 'ABC123');
+  });
+});
+
+describe('texts in the member’s language', () => {
+  const asMember = (db: Db) => ({ member: member(db, languageMember) });
+
+  it('names the history rows and answers the wallet in the language asked, else in the member’s', () => {
+    const hourly = { en: 'Hourly bonus', ru: 'Ежечасный бонус', tr: 'Saatlik bonus', az: 'Saatlıq bonus' };
+    const level = { en: 'Level 1 · ', ru: 'Уровень 1 · ', tr: 'Seviye 1 · ', az: 'Səviyyə 1 · ' };
+    const saved = {
+      en: 'Your payout settings have been saved.',
+      ru: 'Настройки выплат сохранены.',
+      tr: 'Ödeme ayarlarınız kaydedildi.',
+      az: 'Ödəniş ayarlarınız yadda saxlanıldı.',
+    };
+    for (const { chosen, named, answered } of namedLanguageCases) {
+      const db = makeTestDb(points);
+      withChosenLanguage(db, languageMember, chosen);
+      const recruit = (db.prepare('SELECT id FROM members WHERE sponsor_id = ? ORDER BY id LIMIT 1').get(languageMember) as { id: number }).id;
+      addEvent(db, languageMember, 'task', 1, 0.01, null, 4);
+      addEvent(db, languageMember, 'referral', 2, 0.01, recruit, 100);
+      const query = { customer_id: String(languageMember), type: '1', language: named ?? '', page: '1' };
+      const own = page(call(db, 'mypointdetailspagination', query, asMember(db))).data[0];
+      const team = page(call(db, 'subpointdetailspagination', query, asMember(db))).data[0];
+      const body = { customer_id: languageMember, payment_type: '1', btc_wallet: WALLET, advcash_wallet: '', bank_name: '', iban_no: '', advcash_type: 1, lang: named, uid: '' };
+      const wallet = record(call(db, 'bankssave', {}, { ...asMember(db), body }));
+      assert.deepEqual(
+        [own.sourcename, String(team.sourcename).slice(0, level[answered].length), wallet.message],
+        [hourly[answered], level[answered], saved[answered]],
+        `${chosen} ${named}`,
+      );
+    }
+  });
+
+  it('answers a payout request, which names no language, in the one the member chose', () => {
+    for (const { chosen, answered } of unnamedLanguageCases) {
+      const db = makeTestDb(points);
+      withChosenLanguage(db, languageMember, chosen);
+      const answer = call(db, 'addpaymentrequest', {}, { ...asMember(db), body: { customer_id: languageMember, amount: 'abc', paymentType: 1 } });
+      assert.equal(refusal(answer).message, pointsMessages.amountInvalid[answered], String(chosen));
+    }
   });
 });
 

@@ -31,11 +31,24 @@ export const pointsTexts: Record<string, Texts> = {
   },
   my_pending_score: { en: 'Pending points', ru: 'Баллы в ожидании', tr: 'Bekleyen puanlarım', az: 'Gözləyən xallarım' },
   mytotalpoint: { en: 'Total points', ru: 'Всего баллов', tr: 'Toplam puanım', az: 'Ümumi xallarım' },
+  // Says what the points are worth, not how to exchange them: nothing in the app starts an exchange.
   gifts_description: {
-    en: 'Exchange your points for gifts. New gifts are added to the catalogue regularly.',
-    ru: 'Обменивайте баллы на подарки. Каталог регулярно пополняется.',
-    tr: 'Puanlarınızı hediyelerle değiştirin. Kataloğa düzenli olarak yeni hediyeler eklenir.',
-    az: 'Xallarınızı hədiyyələrə dəyişin. Kataloqa mütəmadi olaraq yeni hədiyyələr əlavə olunur.',
+    en: 'What your points are worth in gifts. New gifts are added to the catalogue regularly.',
+    ru: 'Сколько стоят ваши баллы в подарках. Каталог регулярно пополняется.',
+    tr: 'Puanlarınızın hediye karşılığı. Kataloğa düzenli olarak yeni hediyeler eklenir.',
+    az: 'Xallarınızın hədiyyə qarşılığı. Kataloqa mütəmadi olaraq yeni hədiyyələr əlavə olunur.',
+  },
+  scores_not_loaded: {
+    en: 'Your points could not be loaded.',
+    ru: 'Не удалось загрузить ваши баллы.',
+    tr: 'Puanlarınız yüklenemedi.',
+    az: 'Xallarınızı yükləmək mümkün olmadı.',
+  },
+  gifts_not_loaded: {
+    en: 'The gift catalogue could not be loaded.',
+    ru: 'Не удалось загрузить каталог подарков.',
+    tr: 'Hediye kataloğu yüklenemedi.',
+    az: 'Hədiyyə kataloqunu yükləmək mümkün olmadı.',
   },
   point: { en: 'points', ru: 'баллов', tr: 'puan', az: 'xal' },
 
@@ -92,6 +105,24 @@ export const pointsTexts: Record<string, Texts> = {
   team_collapsed: { en: 'collapsed', ru: 'свёрнуто', tr: 'kapalı', az: 'bağlı' },
 
   // History extras
+  history_not_loaded: {
+    en: 'This history could not be loaded.',
+    ru: 'Не удалось загрузить эту историю.',
+    tr: 'Bu geçmiş yüklenemedi.',
+    az: 'Bu tarixçəni yükləmək mümkün olmadı.',
+  },
+  page_not_loaded: {
+    en: 'The page you chose could not be loaded.',
+    ru: 'Не удалось загрузить выбранную страницу.',
+    tr: 'Seçtiğiniz sayfa yüklenemedi.',
+    az: 'Seçdiyiniz səhifəni yükləmək mümkün olmadı.',
+  },
+  referrals_not_loaded: {
+    en: 'This list could not be loaded.',
+    ru: 'Не удалось загрузить этот список.',
+    tr: 'Bu liste yüklenemedi.',
+    az: 'Bu siyahını yükləmək mümkün olmadı.',
+  },
   no_entries: {
     en: 'No entries for this period yet.',
     ru: 'За этот период записей пока нет.',
@@ -198,10 +229,16 @@ export const pointsTexts: Record<string, Texts> = {
     az: 'Ödəniş 10 USDT mövcud balansdan açılır',
   },
   payout_not_confirmed: {
-    en: 'Your payout request was not confirmed. Please check your payout history before trying again.',
-    ru: 'Запрос на выплату не подтверждён. Проверьте историю выплат, прежде чем повторить.',
-    tr: 'Ödeme talebiniz onaylanmadı. Tekrar denemeden önce ödeme geçmişinizi kontrol edin.',
-    az: 'Ödəniş tələbiniz təsdiqlənmədi. Yenidən cəhd etməzdən əvvəl ödəniş tarixçənizi yoxlayın.',
+    en: 'Your payout request could not be confirmed. Please check your payout history before trying again.',
+    ru: 'Не удалось подтвердить запрос на выплату. Проверьте историю выплат, прежде чем повторить.',
+    tr: 'Ödeme talebiniz doğrulanamadı. Tekrar denemeden önce ödeme geçmişinizi kontrol edin.',
+    az: 'Ödəniş tələbinizi təsdiqləmək mümkün olmadı. Yenidən cəhd etməzdən əvvəl ödəniş tarixçənizi yoxlayın.',
+  },
+  payouts_not_loaded: {
+    en: 'Your payout history could not be loaded.',
+    ru: 'Не удалось загрузить историю выплат.',
+    tr: 'Ödeme geçmişiniz yüklenemedi.',
+    az: 'Ödəniş tarixçənizi yükləmək mümkün olmadı.',
   },
   commissions_not_loaded: {
     en: 'Your commissions could not be loaded.',
@@ -265,6 +302,12 @@ export const pointsTexts: Record<string, Texts> = {
     tr: 'Cüzdanınız kaydedilmedi. Lütfen tekrar deneyin.',
     az: 'Pul kisəniz yadda saxlanılmadı. Zəhmət olmasa, yenidən cəhd edin.',
   },
+  wallet_not_confirmed: {
+    en: 'Saving your wallet could not be confirmed. Please check it and try again.',
+    ru: 'Не удалось подтвердить сохранение кошелька. Проверьте его и попробуйте ещё раз.',
+    tr: 'Cüzdanınızın kaydedildiği doğrulanamadı. Lütfen kontrol edip tekrar deneyin.',
+    az: 'Pul kisənizin yadda saxlanıldığını təsdiqləmək mümkün olmadı. Zəhmət olmasa, yoxlayıb yenidən cəhd edin.',
+  },
   wallet_not_loaded: {
     en: 'Your wallet could not be loaded.',
     ru: 'Не удалось загрузить кошелёк.',
@@ -298,6 +341,12 @@ export const pointsTexts: Record<string, Texts> = {
     ru: 'Мы свяжемся с вами в ближайшее время.',
     tr: 'En kısa sürede size dönüş yapacağız.',
     az: 'Ən qısa zamanda sizinlə əlaqə saxlayacağıq.',
+  },
+  vrx_request_not_confirmed: {
+    en: 'We could not confirm that your request arrived. Please try again.',
+    ru: 'Не удалось подтвердить, что запрос получен. Попробуйте ещё раз.',
+    tr: 'Talebinizin ulaştığı doğrulanamadı. Lütfen tekrar deneyin.',
+    az: 'Sorğunuzun çatdığını təsdiqləmək mümkün olmadı. Zəhmət olmasa, yenidən cəhd edin.',
   },
   vrx_request_not_sent: {
     en: 'Your request was not sent. Please try again.',

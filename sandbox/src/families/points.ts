@@ -2,14 +2,15 @@
 import type { Database } from '../db';
 
 import { int, memberById, missing, refuse, sqlTime, text } from '../conventions';
-import { hashPassword } from '../coreSeed';
+import { firstNames, hashPassword, lastNames } from '../coreSeed';
 import { demoMember } from '../coreSchema';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type Query, type SeedHelpers } from '../types';
 import { addTranslations, randomFrom } from '../seedTools';
+import { answerLanguage, chosenLanguage } from '../services/language';
+import type { Scale } from '../services/scale';
 import {
   giftCatalogue,
   otherTaskName,
-  pointLanguages,
   pointsMessages,
   pointsTexts,
   referralRowName,
@@ -48,10 +49,6 @@ const BANK_NAME = /^[\p{L}\p{N} .,&-]{0,64}$/u;
 // ---------------------------------------------------------------------------------------------------------------
 // Reading requests
 
-function lang(raw: unknown): PointLang {
-  return (pointLanguages as readonly string[]).includes(String(raw)) ? (raw as PointLang) : 'en';
-}
-
 function fill(template: string, values: Record<string, string | number>): string {
   return template.replace(/\{(\w+)\}/g, (all, name: string) => (name in values ? String(values[name]) : all));
 }
@@ -65,7 +62,7 @@ function positiveId(value: number | null): number | null {
 function memberParam(ctx: Ctx, name: string): MemberRow | Reply {
   const id = positiveId(int(ctx.query, name));
   if (id === null) return missing(name);
-  return memberById(ctx.db, id) ?? refuse(pointsMessages.unknownMember.en, 404);
+  return memberById(ctx.db, id) ?? refuse(pointsMessages.unknownMember[answerLanguage(ctx, text(ctx.query, 'language'))], 404);
 }
 
 function pageParam(query: Query): number | null {
@@ -196,18 +193,6 @@ function payoutSettings(db: Database, memberId: number): PayoutSettingsRow | nul
     (db.prepare('SELECT * FROM payout_settings WHERE member_id = ?').get(memberId) as PayoutSettingsRow | undefined) ??
     null
   );
-}
-
-/** The language spoken in a country, by its two-letter code; English elsewhere. */
-function countryLang(db: Database, countryId: number): PointLang {
-  const row = db.prepare('SELECT code FROM countries WHERE id = ?').get(countryId) as { code: string } | undefined;
-  return row && ['tr', 'az', 'ru'].includes(row.code) ? (row.code as PointLang) : 'en';
-}
-
-/** The language of answers to requests that carry none: the one last saved with the wallet, else the country's. */
-function memberLang(db: Database, member: MemberRow): PointLang {
-  const saved = payoutSettings(db, member.id)?.lang;
-  return saved ? lang(saved) : countryLang(db, member.country);
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -350,7 +335,7 @@ function history(kind: keyof typeof historyQueries) {
     if (period === null) return missing('type');
     const page = pageParam(ctx.query);
     if (page === null) return missing('page');
-    const language = lang(text(ctx.query, 'language'));
+    const language = answerLanguage(ctx, text(ctx.query, 'language'), member);
 
     const now = ctx.now();
     const at = sqlTime(now);
@@ -443,7 +428,7 @@ function teamList(ctx: Ctx): unknown {
   const refcode = text(ctx.query, 'refcode').trim();
   if (!/^[A-Za-z0-9]{3,20}$/.test(refcode)) return missing('refcode');
   const owner = ctx.db.prepare('SELECT id FROM members WHERE qcode = ?').get(refcode) as { id: number } | undefined;
-  if (!owner) return refuse(pointsMessages.unknownMember.en, 404);
+  if (!owner) return refuse(pointsMessages.unknownMember[answerLanguage(ctx, null)], 404);
 
   const rows = ctx.db
     .prepare(
@@ -567,7 +552,8 @@ function ownMember(ctx: Ctx, body: Record<string, unknown>, language: PointLang)
 
 function addPaymentRequest(ctx: Ctx): unknown {
   if (!ctx.member) return refuse(pointsMessages.signInAgain.en, 401);
-  const language = memberLang(ctx.db, ctx.member);
+  // The request carries no language: the answer is in the one the member chose.
+  const language = answerLanguage(ctx, null);
   if (!isRecord(ctx.body)) return refuse(pointsMessages.detailsInvalid[language]);
   const body = ctx.body;
   const member = ownMember(ctx, body, language);
@@ -614,7 +600,7 @@ function bankSettings(ctx: Ctx): unknown {
   const row = payoutSettings(ctx.db, member.id);
   // Without a record the answer has no payment_type, and the app starts from its default.
   if (!row)
-    return { result: 'false', customer_id: member.id, message: pointsMessages.noWalletYet[memberLang(ctx.db, member)] };
+    return { result: 'false', customer_id: member.id, message: pointsMessages.noWalletYet[answerLanguage(ctx, null, member)] };
   return {
     customer_id: row.member_id,
     payment_type: row.payment_type,
@@ -636,9 +622,8 @@ function walletField(value: unknown): string | null {
 
 function saveBankSettings(ctx: Ctx): unknown {
   const body = isRecord(ctx.body) ? ctx.body : null;
-  // The wallet screen sends the language it shows; it is kept for answers to requests that carry none.
-  const language =
-    body && typeof body.lang === 'string' ? lang(body.lang) : ctx.member ? memberLang(ctx.db, ctx.member) : 'en';
+  // The wallet screen sends the language it shows.
+  const language = answerLanguage(ctx, body && typeof body.lang === 'string' ? body.lang : null);
   if (!body) return refuse(pointsMessages.detailsInvalid[language], ctx.member ? 200 : 401);
   const member = ownMember(ctx, body, language);
   if (member instanceof Reply) return member;
@@ -958,13 +943,13 @@ function seedPayoutSettings(db: Database, memberIds: number[], now: Date, next: 
     `INSERT OR IGNORE INTO payout_settings (member_id, payment_type, btc_wallet, advcash_wallet, bank_name, iban_no, advcash_type, uid, lang, created_at, updated_at)
      VALUES (?, '1', ?, ?, '', ?, 1, ?, ?, ?, ?)`,
   );
-  const member = db.prepare('SELECT country, created_at FROM members WHERE id = ?');
+  const member = db.prepare('SELECT created_at FROM members WHERE id = ?');
   for (const id of memberIds) {
-    const row = member.get(id) as { country: number; created_at: string } | undefined;
+    const row = member.get(id) as { created_at: string } | undefined;
     if (!row) continue;
     const wallet = walletAddress(next);
     const uid = id === demoMember.id ? 'TLB20431987' : `tlb${String(Math.floor(next() * 90_000_000) + 10_000_000)}`;
-    const language = id === demoMember.id ? 'en' : countryLang(db, row.country);
+    const language = chosenLanguage(db, id) ?? 'en';
     insert.run(id, wallet, wallet, wallet, uid, language, row.created_at, sqlTime(now));
   }
 }
@@ -989,6 +974,106 @@ function seed(db: Database, { now }: SeedHelpers): void {
     // Everyone who was paid has a wallet; so do the demo member and a few members who never asked yet.
     seedPayoutSettings(db, [demoMember.id, ...paidOut, 1003, 1010, 1021], now, next);
   })();
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Scale control
+
+/** Shares of a team over its four levels, as the benchmarks ask for (2,000 / 1,500 / 1,000 / 500 of 5,000). */
+const LEVEL_SHARES = [0.4, 0.3, 0.2, 0.1];
+
+/** The four level sizes of a team; what rounding leaves over goes to the upper levels, so none hangs unattached. */
+export function levelSizes(size: number): number[] {
+  const sizes = LEVEL_SHARES.map((share) => Math.floor(size * share));
+  let left = size - sizes.reduce((sum, n) => sum + n, 0);
+  for (let level = 0; left > 0; level++, left--) sizes[level] += 1;
+  return sizes;
+}
+
+/** Another number or code when the obvious one is taken, by someone who registered it. */
+function freeValue(taken: (value: string) => boolean, make: (attempt: number) => string): string {
+  for (let attempt = 0; ; attempt++) {
+    const value = make(attempt);
+    if (!taken(value)) return value;
+  }
+}
+
+/**
+ * The demo member's team becomes a new one of exactly `size` members over four levels: the recruits they had
+ * leave it (they stay members, without a sponsor), so the tree and the counts hold only the new team.
+ */
+function scaleTeam(db: Database, size: number, now: Date): void {
+  db.prepare('UPDATE members SET sponsor_id = NULL WHERE sponsor_id = ?').run(demoMember.id);
+  const hash =
+    (db.prepare('SELECT password_hash FROM members WHERE id = ?').get(demoMember.id + 1) as { password_hash: string } | undefined)
+      ?.password_hash ?? hashPassword('Team1234');
+  const insert = db.prepare(`INSERT INTO members
+    (id, telefon, password_hash, ad, soyad, email, is_mail_verified, gender_code, country, city, qcode, sponsor_id, payment, package_until, created_at)
+    VALUES (@id, @telefon, @hash, @ad, @soyad, @email, @mail, @gender, @country, @city, @qcode, @sponsor, @payment, @until, @created)`);
+  const settings = db.prepare('INSERT INTO member_settings (member_id, language, updated_at) VALUES (?, ?, ?)');
+  const phoneTaken = db.prepare('SELECT 1 FROM members WHERE telefon = ?');
+  const codeTaken = db.prepare('SELECT 1 FROM members WHERE qcode = ?');
+  const joinedFrom = Date.parse(
+    `${(db.prepare('SELECT created_at FROM members WHERE id = ?').get(demoMember.id) as { created_at: string }).created_at.replace(' ', 'T')}Z`,
+  );
+  const span = Math.max(DAY, now.getTime() - DAY - joinedFrom);
+  let nextId = (db.prepare('SELECT MAX(id) AS id FROM members').get() as { id: number }).id + 1;
+  let parents = [demoMember.id];
+  levelSizes(size).forEach((count, level) => {
+    const ids: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const id = nextId++;
+      // Each level joins after the one above it, so nobody joins before their sponsor.
+      const joined = joinedFrom + span * ((level + (i + 0.5) / count) / 4);
+      insert.run({
+        id,
+        telefon: freeValue((v) => phoneTaken.get(v) !== undefined, (attempt) => `90599${String(id + attempt * 10_000_000).padStart(7, '0')}`),
+        hash,
+        ad: firstNames[id % firstNames.length],
+        soyad: lastNames[(id * 7) % lastNames.length],
+        email: `member${id}@example.org`,
+        mail: id % 3 === 0 ? 1 : 0,
+        gender: id % 2 === 0 ? '1' : '2',
+        country: [223, 15, 181, 223][id % 4],
+        city: ['Ankara', 'Bakı', 'Москва', 'İstanbul'][id % 4],
+        qcode: freeValue((v) => codeTaken.get(v) !== undefined, (attempt) => `KSS${id}${attempt ? `X${attempt}` : ''}`),
+        sponsor: parents[i % parents.length],
+        payment: id % 5 === 0 ? 1 : 0,
+        until: id % 5 === 0 ? sqlTime(new Date(now.getTime() + 30 * DAY)) : null,
+        created: sqlTime(new Date(joined)),
+      });
+      settings.run(id, ['tr', 'az', 'ru', 'en'][id % 4], sqlTime(now));
+      ids.push(id);
+    }
+    parents = ids;
+  });
+}
+
+/**
+ * The demo member's own and team histories become exactly `rows` entries each, all of today (UTC), so that every
+ * period pages through the same number. Today's own entries are task rewards, so the day's tasks are used up.
+ */
+function scaleHistory(db: Database, rows: number, now: Date): void {
+  db.prepare("DELETE FROM point_events WHERE member_id = ? AND kind IN ('task', 'referral')").run(demoMember.id);
+  const team = (
+    db.prepare(`${TEAM_CTE} SELECT id FROM team ORDER BY level, id`).all({ member: demoMember.id }) as { id: number }[]
+  ).map((row) => row.id);
+  const dayStart = Math.floor(now.getTime() / DAY) * DAY;
+  const insert = db.prepare(
+    'INSERT INTO point_events (member_id, source_id, score, kind, from_member_id, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  for (let i = 0; i < rows; i++) {
+    // Spread over the day so far, the newest at the present minute.
+    const at = sqlTime(new Date(dayStart + ((now.getTime() - dayStart) * (i + 1)) / rows));
+    const source = taskMix[i % taskMix.length];
+    insert.run(demoMember.id, source, source === 18 ? 10 : 1, 'task', null, at);
+    insert.run(demoMember.id, TEAM_SOURCE, 1 + (i % 5), 'referral', team.length ? team[i % team.length] : null, at);
+  }
+}
+
+function scale(db: Database, sizes: Scale, { now }: SeedHelpers): void {
+  if (sizes.team !== undefined) scaleTeam(db, sizes.team, now);
+  if (sizes.history !== undefined) scaleHistory(db, sizes.history, now);
 }
 
 const handlers: FuncHandler[] = [
@@ -1020,6 +1105,7 @@ export const points: Family = {
   name: 'points',
   schema,
   seed,
+  scale,
   funcs: handlers,
   pictureKeys: giftCatalogue.map((item) => `gifts/${item.id}.png`),
 };

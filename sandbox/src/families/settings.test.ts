@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { pointTotal, sqlTime } from '../conventions';
-import { demo, makeCtx, makeTestDb, testNow } from '../testing';
+import {
+  demo,
+  languageMember,
+  makeCtx,
+  makeTestDb,
+  namedLanguageCases,
+  testNow,
+  unnamedLanguageCases,
+  withChosenLanguage,
+} from '../testing';
 import { Reply, type Ctx, type MemberRow, type Query } from '../types';
 import { account } from './account';
 import { points } from './points';
@@ -122,5 +131,41 @@ describe('contact form', () => {
     }
     assert.equal((db.prepare('SELECT COUNT(*) AS n FROM contact_messages').get() as { n: number }).n, 0);
     assert.equal(body(send(db, demo(db), { UserId: '1001', Type: '2', Message: 'Dark mode, please', Language: 'tr' })).result, 'true');
+  });
+});
+
+describe('texts in the member’s language', () => {
+  const thanks = {
+    en: 'Thank you for your wish! We have passed it on to our team.',
+    ru: 'Спасибо за ваше пожелание! Мы передали его команде.',
+    tr: 'İsteğiniz için teşekkür ederiz! Ekibimize ilettik.',
+    az: 'Arzunuz üçün təşəkkür edirik! Onu komandamıza çatdırdıq.',
+  };
+  const usdt = { en: 'USDT (TRC-20) wallet', ru: 'Кошелёк USDT (TRC-20)', tr: 'USDT (TRC-20) cüzdanı', az: 'USDT (TRC-20) pul kisəsi' };
+  const member = (db: Db) => db.prepare('SELECT * FROM members WHERE id = ?').get(languageMember) as MemberRow;
+  const contact = (db: Db, payload: Answer) => {
+    const route = settings.platform?.find((r) => r.path === '/api/contact-us');
+    assert.ok(route);
+    return body(route.handle(makeCtx(db, {}, { member: member(db), body: { UserId: languageMember, Type: 1, Message: 'Hi', ...payload } })));
+  };
+
+  it('answers the payout methods and the contact form in the language they name, else in the member’s', () => {
+    for (const { chosen, named, answered } of namedLanguageCases) {
+      const db = makeTestDb(account, settings);
+      withChosenLanguage(db, languageMember, chosen);
+      const handler = settings.funcs.find((f) => f.func === 'costumerpaymenttype');
+      assert.ok(handler);
+      const methods = handler.handle(makeCtx(db, { language: named ?? '' }, { member: member(db) })) as Answer[];
+      assert.deepEqual([methods[0].name, contact(db, { Language: named }).message], [usdt[answered], thanks[answered]], `${chosen} ${named}`);
+    }
+  });
+
+  it('thanks in the member’s language when the form names none', () => {
+    for (const { chosen, answered } of unnamedLanguageCases) {
+      const db = makeTestDb(account, settings);
+      withChosenLanguage(db, languageMember, chosen);
+      assert.equal(contact(db, {}).message, thanks[answered], String(chosen));
+      assert.equal((db.prepare('SELECT language FROM contact_messages').get() as { language: string }).language, answered);
+    }
   });
 });

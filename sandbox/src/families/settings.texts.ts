@@ -1,5 +1,5 @@
 // Texts of the wallet and contact answers, in en, ru, tr and az.
-import type { Lang } from '../services/guideTexts';
+import type { Lang } from '../services/language';
 
 /** Payout methods: id, then the name in en, ru, tr, az. Only id 1 is paid out at present. */
 export const paymentTypeNames: [number, string, string, string, string][] = [
@@ -15,6 +15,7 @@ export type SettingsTexts = {
   contactTooLong: string;
   contactType: string;
   otherMember: string;
+  signInAgain: string;
 };
 
 export const settingsTexts: Record<Lang, SettingsTexts> = {
@@ -29,6 +30,7 @@ export const settingsTexts: Record<Lang, SettingsTexts> = {
     contactTooLong: 'Your message is too long: please keep it under 5000 characters.',
     contactType: 'Choose whether this is a wish, a suggestion or a complaint.',
     otherMember: 'You can only write in your own name.',
+    signInAgain: 'Please log in again.',
   },
   ru: {
     statuses: { pending: 'В обработке', paid: 'Выплачено', rejected: 'Отклонено' },
@@ -41,6 +43,7 @@ export const settingsTexts: Record<Lang, SettingsTexts> = {
     contactTooLong: 'Сообщение слишком длинное: уложитесь в 5000 символов.',
     contactType: 'Выберите, что это: пожелание, предложение или жалоба.',
     otherMember: 'Писать можно только от своего имени.',
+    signInAgain: 'Пожалуйста, войдите снова.',
   },
   tr: {
     statuses: { pending: 'Beklemede', paid: 'Ödendi', rejected: 'Reddedildi' },
@@ -53,6 +56,7 @@ export const settingsTexts: Record<Lang, SettingsTexts> = {
     contactTooLong: 'Mesajınız çok uzun: lütfen 5000 karakteri geçmeyin.',
     contactType: 'Bunun bir istek, öneri veya şikâyet olduğunu seçin.',
     otherMember: 'Yalnızca kendi adınıza yazabilirsiniz.',
+    signInAgain: 'Lütfen yeniden giriş yapın.',
   },
   az: {
     statuses: { pending: 'Gözləmədə', paid: 'Ödənilib', rejected: 'Rədd edilib' },
@@ -65,6 +69,7 @@ export const settingsTexts: Record<Lang, SettingsTexts> = {
     contactTooLong: 'Mesajınız çox uzundur: 5000 simvoldan az yazın.',
     contactType: 'Bunun arzu, təklif, yoxsa şikayət olduğunu seçin.',
     otherMember: 'Yalnız öz adınızdan yaza bilərsiniz.',
+    signInAgain: 'Zəhmət olmasa, yenidən daxil olun.',
   },
 };
 
@@ -72,6 +77,18 @@ export const settingsTexts: Record<Lang, SettingsTexts> = {
 export const settingsLabels: Record<string, readonly [string, string, string, string]> = {
   business_guide: ['Guide for business owners', 'Руководство для бизнеса', 'İşletme sahipleri rehberi', 'Biznes sahibləri üçün bələdçi'],
   contact_sent: ['Your message has been sent.', 'Ваше сообщение отправлено.', 'Mesajınız gönderildi.', 'Mesajınız göndərildi.'],
+  contact_not_confirmed: [
+    'We could not confirm that your message arrived. Your text is kept, so you can send it again.',
+    'Не удалось подтвердить, что сообщение получено. Ваш текст сохранён, его можно отправить ещё раз.',
+    'Mesajınızın ulaştığı doğrulanamadı. Metniniz duruyor, yeniden gönderebilirsiniz.',
+    'Mesajınızın çatdığını təsdiqləmək mümkün olmadı. Mətniniz saxlanılıb, onu yenidən göndərə bilərsiniz.',
+  ],
+  earnings_not_loaded: [
+    'Your points could not be loaded.',
+    'Не удалось загрузить ваши баллы.',
+    'Puanlarınız yüklenemedi.',
+    'Xallarınızı yükləmək mümkün olmadı.',
+  ],
   contact_not_sent: [
     'Your message was not sent. Your text is kept, so you can send it again.',
     'Сообщение не отправлено. Ваш текст сохранён, его можно отправить ещё раз.',

@@ -4,7 +4,7 @@ import type { Database } from '../db';
 
 import { memberFrom, missing, pointTotal, sqlTime, text } from '../conventions';
 import { demoMember } from '../coreSchema';
-import { pageLanguage } from '../services/guideTexts';
+import { answerLanguage, langs as languages } from '../services/language';
 import { Reply, type Ctx, type Family, type FuncHandler, type PlatformHandler } from '../types';
 import { addTranslations } from '../seedTools';
 import { paymentTypeNames, settingsLabels, settingsTexts } from './settings.texts';
@@ -38,11 +38,10 @@ CREATE TABLE IF NOT EXISTS contact_messages (
 );
 `;
 
-const languages = ['en', 'ru', 'tr', 'az'] as const;
 const longestMessage = 5000;
 
 function paymentTypes(ctx: Ctx) {
-  const lang = pageLanguage(text(ctx.query, 'language'));
+  const lang = answerLanguage(ctx, text(ctx.query, 'language'));
   return ctx.db
     .prepare(
       `SELECT payment_types.id, COALESCE(own.name, en.name, '') AS name
@@ -67,7 +66,7 @@ type PayoutRow = {
 function paymentHistory(ctx: Ctx) {
   const member = memberFrom(ctx.db, ctx.query, 'customer_id');
   if (!member) return missing('customer_id');
-  const lang = pageLanguage(text(ctx.query, 'language'));
+  const lang = answerLanguage(ctx, text(ctx.query, 'language'), member);
   // The payout requests of the commissions screen, so both screens tell the same story.
   const rows = ctx.db
     .prepare(
@@ -113,11 +112,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function contact(ctx: Ctx) {
   const member = ctx.member;
-  if (!member) return new Reply(401, { error: 'Unauthorized' });
   const body = isRecord(ctx.body) ? ctx.body : {};
-  const lang = pageLanguage(typeof body.Language === 'string' ? body.Language : '');
+  const lang = answerLanguage(ctx, typeof body.Language === 'string' ? body.Language : null, member);
   const t = settingsTexts[lang];
   const fail = (message: string, status = 200) => new Reply(status, { result: 'false', error: message, message });
+  if (!member) return fail(t.signInAgain, 401);
   if (String(body.UserId ?? '') !== String(member.id)) return fail(t.otherMember, 403);
   const type = Number(body.Type);
   if (type !== 1 && type !== 2 && type !== 3) return fail(t.contactType, 400);

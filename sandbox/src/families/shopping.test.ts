@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { makeCtx, makeTestDb, testNow } from '../testing';
-import type { Query } from '../types';
+import { languageMember, makeCtx, makeTestDb, namedLanguageCases, testNow, withChosenLanguage } from '../testing';
+import type { MemberRow, Query } from '../types';
 import { Reply } from '../types';
 import { account } from './account';
 import { points } from './points';
@@ -243,6 +243,31 @@ describe('donations', () => {
       assert.ok(String(answer.message).length > 0);
     }
     assert.equal(handout(fresh).total, total);
+  });
+});
+
+describe('texts in the member’s language', () => {
+  it('answers lists and donations in the language asked, and a language it has no texts in in the member’s', () => {
+    const electronics = { en: 'Electronics', ru: 'Электроника', tr: 'Elektronik', az: 'Elektronika' };
+    const thanks = {
+      en: 'Thank you! Your donation has been added to the campaign.',
+      ru: 'Спасибо! Ваше пожертвование добавлено в кампанию.',
+      tr: 'Teşekkürler! Bağışınız kampanyaya eklendi.',
+      az: 'Təşəkkürlər! İanəniz kampaniyaya əlavə olundu.',
+    };
+    for (const { chosen, named, answered } of namedLanguageCases) {
+      const fresh = makeTestDb(shopping);
+      withChosenLanguage(fresh, languageMember, chosen);
+      const member = fresh.prepare('SELECT * FROM members WHERE id = ?').get(languageMember) as MemberRow;
+      const ask = (func: string, query: Query) => {
+        const handler = shopping.funcs.find((f) => f.func === func);
+        assert.ok(handler, func);
+        return bodyOf(handler.handle(makeCtx(fresh, query, { member })));
+      };
+      const categories = ask('onlinecategories', { language: named ?? '' }).data as Row[];
+      const donated = ask('onlinedonationpoint', { customer_id: String(languageMember), language: named ?? '', date: '2026-12-20 10:00' });
+      assert.deepEqual([categories[0].name, donated.message], [electronics[answered], thanks[answered]], `${chosen} ${named}`);
+    }
   });
 });
 

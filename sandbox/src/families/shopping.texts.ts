@@ -75,6 +75,12 @@ export const shoppingLabels: Record<string, Texts> = {
     tr: 'Bağışınız onaylanamadı. Lütfen daha sonra tekrar deneyin.',
     az: 'İanəniz təsdiqlənmədi. Zəhmət olmasa, sonra yenidən cəhd edin.',
   },
+  handout_failed: {
+    en: 'The donation campaign could not be loaded.',
+    ru: 'Не удалось загрузить благотворительную кампанию.',
+    tr: 'Bağış kampanyası yüklenemedi.',
+    az: 'İanə kampaniyasını yükləmək alınmadı.',
+  },
 };
 
 export const shoppingMessages = {

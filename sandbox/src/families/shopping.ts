@@ -6,6 +6,7 @@ import { int, sqlTime, text } from '../conventions';
 import type { Ctx, Family, FuncHandler, MemberRow, Query, SeedHelpers } from '../types';
 import { Reply } from '../types';
 import { addTranslations, fold, sequence } from '../seedTools';
+import { answerLanguage } from '../services/language';
 import { type Lang, type Texts, langs, shoppingLabels, shoppingMessages } from './shopping.texts';
 
 const storePageSize = 10;
@@ -473,12 +474,14 @@ function fail(message: string, status = 200): Reply {
 
 const invalid = (lang: Lang, name: string) => fail(shoppingMessages.invalid[lang].replace('{name}', name));
 
-/** The language of the texts; null when the parameter is not a language code. Unknown codes read as English. */
-function language(query: Query): Lang | null {
-  const code = text(query, 'language').trim().toLowerCase();
-  if (code === '') return 'en';
-  if (!/^[a-z]{2}$/.test(code)) return null;
-  return (langs as readonly string[]).includes(code) ? (code as Lang) : 'en';
+/**
+ * The language of the texts; null when the parameter is not a language code. A code we have no texts in reads as
+ * the language the signed-in member chose, else English.
+ */
+function language(ctx: Ctx): Lang | null {
+  const code = text(ctx.query, 'language').trim().toLowerCase();
+  if (code !== '' && !/^[a-z]{2}$/.test(code)) return null;
+  return answerLanguage(ctx, code);
 }
 
 function page(query: Query): number | null {
@@ -555,7 +558,7 @@ const filterParams = (f: Filter) => ({
 
 /** The request parts both list screens share; a refusal when one cannot be read. */
 function listRequest(ctx: Ctx): { lang: Lang; pageNo: number; filter: Filter } | Reply {
-  const lang = language(ctx.query);
+  const lang = language(ctx);
   if (lang === null) return invalid('en', 'language');
   const pageNo = page(ctx.query);
   if (pageNo === null) return invalid(lang, 'page');
@@ -572,7 +575,7 @@ const onlinecategories: FuncHandler = {
   func: 'onlinecategories',
   method: 'GET',
   handle(ctx) {
-    const lang = language(ctx.query);
+    const lang = language(ctx);
     if (lang === null) return invalid('en', 'language');
     const rows = ctx.db.prepare('SELECT id, names FROM online_categories ORDER BY id').all() as { id: number; names: string }[];
     return { status: true, message: '', data: rows.map((c) => ({ id: c.id, name: pickText(c.names, lang) })) };
@@ -663,7 +666,7 @@ const onlinelinks: FuncHandler = {
   func: 'onlinelinks',
   method: 'GET',
   handle(ctx) {
-    const lang = language(ctx.query);
+    const lang = language(ctx);
     if (lang === null) return invalid('en', 'language');
     const rows = ctx.db.prepare('SELECT * FROM online_links ORDER BY id').all() as {
       id: number;
@@ -701,7 +704,7 @@ const onlineprims: FuncHandler = {
   method: 'GET',
   owner: 'customer_id',
   handle(ctx) {
-    const lang = language(ctx.query);
+    const lang = language(ctx);
     if (lang === null) return invalid('en', 'language');
     const member = memberOf(ctx, lang);
     if (member instanceof Reply) return member;
@@ -761,7 +764,7 @@ const onlinehandouts: FuncHandler = {
   func: 'onlinehandouts',
   method: 'GET',
   handle(ctx) {
-    const lang = language(ctx.query);
+    const lang = language(ctx);
     if (lang === null) return invalid('en', 'language');
     const campaign = runningCampaign(ctx.db);
     if (!campaign) return fail(shoppingMessages.noCampaign[lang]);
@@ -791,7 +794,7 @@ const onlinedonationpoint: FuncHandler = {
   method: 'GET',
   owner: 'customer_id',
   handle(ctx) {
-    const lang = language(ctx.query);
+    const lang = language(ctx);
     const refuse = (message: string) => new Reply(200, { result: 'false', status: false, message });
     if (lang === null) return refuse(shoppingMessages.invalid.en.replace('{name}', 'language'));
     const id = int(ctx.query, 'customer_id');

@@ -3,8 +3,16 @@ import { describe, it } from 'node:test';
 
 import { sqlTime } from '../conventions';
 import { applyControlChange, controlsFor } from '../services/controls';
-import { makeCtx, makeTestDb, testNow } from '../testing';
-import { Reply, type Ctx, type Query } from '../types';
+import {
+  languageMember,
+  makeCtx,
+  makeTestDb,
+  namedLanguageCases,
+  testNow,
+  unnamedLanguageCases,
+  withChosenLanguage,
+} from '../testing';
+import { Reply, type Ctx, type MemberRow, type Query } from '../types';
 import { tasks } from './tasks';
 import { quizQuestions, sourceTypes } from './tasks.content';
 import { langs, taskLabels, waitPhrase } from './tasks.texts';
@@ -452,6 +460,72 @@ describe('site visits (seoaction)', () => {
     assert.equal(seo(db, 1001, "getcustomerseolist' --").status, 400);
     assert.equal(call(db, 'seoaction', { actiontype: 'getcustomerseolist' }).status, 400);
     assert.equal(count(db, 'SELECT COUNT(*) AS n FROM task_seo_visits WHERE member_id = 1001 AND created_at = ?', sqlTime(testNow)), 0);
+  });
+});
+
+describe('texts in the member’s language', () => {
+  /** A request of the member's own, with their login token, as the app sends it. */
+  function ask(db: Db, func: string, query: Query): Answer {
+    const handler = tasks.funcs.find((f) => f.func === func);
+    assert.ok(handler, func);
+    const member = db.prepare('SELECT * FROM members WHERE id = ?').get(languageMember) as MemberRow;
+    const out = handler.handle(makeCtx(db, query, { member }));
+    return out instanceof Reply ? { status: out.status, body: out.body } : { status: 200, body: out };
+  }
+
+  it('answers rewards, the quiz, the readers and the share tasks in the language asked, else in the member’s', () => {
+    const credited = {
+      en: 'Well done! 1 point has been added to your balance.',
+      ru: 'Отлично! Вам начислено 1 балл.',
+      tr: 'Tebrikler! Hesabına 1 puan eklendi.',
+      az: 'Əla! Hesabınıza 1 xal əlavə olundu.',
+    };
+    const noQuestion = {
+      en: 'There are no questions in this language yet.',
+      ru: 'Вопросов на этом языке пока нет.',
+      tr: 'Bu dilde henüz soru yok.',
+      az: 'Bu dildə hələ sual yoxdur.',
+    };
+    const aries = { en: 'Aries', ru: 'Овен', tr: 'Koç', az: 'Qoç' };
+    const invite = { en: 'Invite your friends', ru: 'Пригласите друзей', tr: 'Arkadaşlarını davet et', az: 'Dostlarınızı dəvət edin' };
+    const yesterday = { en: '19 December 2026', ru: '19 декабря 2026', tr: '19 Aralık 2026', az: '19 dekabr 2026' };
+    for (const { chosen, named, answered } of namedLanguageCases) {
+      const db = makeTestDb(tasks);
+      freshMember(db, languageMember);
+      withChosenLanguage(db, languageMember, chosen);
+      const language = named ?? '';
+      const member = db.prepare('SELECT * FROM members WHERE id = ?').get(languageMember) as MemberRow;
+      const horoscopes = tasks.platform?.[0].handle(makeCtx(db, {}, { member, params: { lang: language } }));
+      const got = [
+        rec(ask(db, 'advertisementsave', reward(languageMember, 4, 1, language))).message,
+        (horoscopes as Rec[])[0].title,
+        list(ask(db, 'share', { language, customer_id: String(languageMember) }))[0].title,
+        list(ask(db, 'knowlist', { language }))[0].date,
+      ];
+      assert.deepEqual(got, [credited[answered], aries[answered], invite[answered], yesterday[answered]], `${chosen} ${named}`);
+      // The quiz asks in the language chosen for it, and says so when it has no question in that one.
+      const quiz = rec(ask(db, 'questions', { language, customer_id: String(languageMember) }));
+      assert.equal(named === 'de' ? quiz.message : quiz.language, named === 'de' ? noQuestion[answered] : named);
+    }
+  });
+
+  it('answers site visits, which name no language, in the one the member chose, never the country’s', () => {
+    const saved = {
+      en: 'Your visit to Tidewater News has been recorded.',
+      ru: 'Посещение сайта Tidewater News засчитано.',
+      tr: 'Tidewater News ziyaretin kaydedildi.',
+      az: 'Tidewater News saytına ziyarətiniz qeydə alındı.',
+    };
+    const wait = { en: /in 2 hours 50 minutes\.$/, ru: /через 2 часа 50 минут\.$/, tr: /2 saat 50 dakika sonra/, az: /2 saat 50 dəqiqə sonra/ };
+    for (const { chosen, answered } of unnamedLanguageCases) {
+      const db = makeTestDb(tasks);
+      freshMember(db, languageMember);
+      withChosenLanguage(db, languageMember, chosen);
+      const visit = (minutes: number, sitecode: string) =>
+        rec(call(db, 'seoaction', { customer_id: String(languageMember), actiontype: 'add', sitecode }, at(minutes)));
+      assert.equal(visit(0, 'TDW').message, saved[answered], String(chosen));
+      assert.match(String(visit(10, 'NWT').message), wait[answered], String(chosen));
+    }
   });
 });
 

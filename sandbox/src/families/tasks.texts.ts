@@ -1,33 +1,9 @@
 // Texts of the rewarded tasks: the labels the task screens look up, and the messages the handlers answer with.
+import { ruPlural, type Lang } from '../services/language';
 
-export type Lang = 'en' | 'ru' | 'tr' | 'az';
-
-export const langs: readonly Lang[] = ['en', 'ru', 'tr', 'az'];
+export { langs, type Lang } from '../services/language';
 
 export type Texts = Record<Lang, string>;
-
-/** One of our four languages for a language id; anything else reads English. */
-export function pickLang(id: string): Lang {
-  return (langs as readonly string[]).includes(id) ? (id as Lang) : 'en';
-}
-
-/** The language of a member's messages when a request carries none: the one of their country. */
-export function langOfCountry(country: number): Lang {
-  switch (country) {
-    case 90:
-    case 223:
-      return 'tr';
-    case 994:
-    case 15:
-      return 'az';
-    case 7:
-    case 181:
-    case 380:
-      return 'ru';
-    default:
-      return 'en';
-  }
-}
 
 /** Translation keys of the task hub, detail pages, quiz, readers, bonus, site visits and signals. */
 export const taskLabels: Record<string, Texts> = {
@@ -42,6 +18,9 @@ export const taskLabels: Record<string, Texts> = {
   team_score: { en: 'Team points', ru: 'Баллы команды', tr: 'Ekip puanı', az: 'Komanda xalları' },
   my_tasks: { en: 'Tasks left', ru: 'Осталось заданий', tr: 'Kalan görev', az: 'Qalan tapşırıq' },
   doitnow: { en: 'Do it now', ru: 'Выполнить', tr: 'Hemen yap', az: 'İndi et' },
+  // The share sheet's subject and its own title.
+  Brindle: { en: 'Brindle', ru: 'Brindle', tr: 'Brindle', az: 'Brindle' },
+  Share: { en: 'Share', ru: 'Поделиться', tr: 'Paylaş', az: 'Paylaş' },
   reward_not_confirmed: {
     en: 'Your reward could not be confirmed. Please try again later.',
     ru: 'Не удалось подтвердить награду. Попробуйте позже.',
@@ -60,6 +39,18 @@ export const taskLabels: Record<string, Texts> = {
     tr: 'Reklam bitmeden kapatıldı, bu yüzden ödül verilmedi.',
     az: 'Reklam sona qədər baxılmadan bağlandı, ona görə mükafat verilmədi.',
   },
+  ad_no_reward: {
+    en: 'The advertisement was watched to the end, but it came with no reward this time.',
+    ru: 'Реклама просмотрена до конца, но в этот раз награды за неё нет.',
+    tr: 'Reklam sonuna kadar izlendi, ancak bu sefer ödül vermedi.',
+    az: 'Reklama sona qədər baxıldı, lakin bu dəfə mükafat verilmədi.',
+  },
+  scores_not_loaded: {
+    en: 'Your points could not be loaded.',
+    ru: 'Не удалось загрузить баллы.',
+    tr: 'Puanların yüklenemedi.',
+    az: 'Xallarınız yüklənmədi.',
+  },
   no_share_tasks: {
     en: 'No share tasks right now. Pull down to look again.',
     ru: 'Сейчас нет заданий. Потяните вниз, чтобы обновить.',
@@ -68,6 +59,12 @@ export const taskLabels: Record<string, Texts> = {
   },
   time_left: { en: 'Time left', ru: 'Осталось времени', tr: 'Kalan süre', az: 'Qalan vaxt' },
   task_ready: { en: 'Ready', ru: 'Доступно', tr: 'Hazır', az: 'Hazırdır' },
+  task_not_available_here: {
+    en: 'This task is not available in this version of the app.',
+    ru: 'Это задание недоступно в этой версии приложения.',
+    tr: 'Bu görev uygulamanın bu sürümünde kullanılamıyor.',
+    az: 'Bu tapşırıq tətbiqin bu versiyasında mövcud deyil.',
+  },
   task_language: { en: 'Question language', ru: 'Язык вопроса', tr: 'Soru dili', az: 'Sualın dili' },
   fennick_link: { en: 'Fennick trading robot', ru: 'Торговый робот Fennick', tr: 'Fennick işlem robotu', az: 'Fennick ticarət robotu' },
   vornix_link: { en: 'Vornix coin', ru: 'Монета Vornix', tr: 'Vornix coin', az: 'Vornix coin' },
@@ -156,10 +153,10 @@ export const taskLabels: Record<string, Texts> = {
   seo_info: { en: 'How site visits work', ru: 'Как работают посещения сайтов', tr: 'Site ziyareti nasıl işler?', az: 'Sayt ziyarəti necə işləyir?' },
   seo_wait_progress: { en: 'Waiting time passed', ru: 'Прошло времени ожидания', tr: 'Geçen bekleme süresi', az: 'Keçən gözləmə vaxtı' },
   seo_location_needed: {
-    en: 'Site visits need the location permission. Please allow it for the app in your phone’s settings and try again.',
-    ru: 'Для посещения сайтов нужно разрешение на доступ к местоположению. Разрешите его приложению в настройках телефона и попробуйте снова.',
-    tr: 'Site ziyareti için konum izni gerekiyor. Lütfen telefonunun ayarlarından uygulamaya bu izni verip tekrar dene.',
-    az: 'Sayt ziyarəti üçün məkan icazəsi lazımdır. Zəhmət olmasa, telefonun ayarlarında tətbiqə bu icazəni verin və yenidən cəhd edin.',
+    en: 'The permissions Site Visits needs are not turned on. We are taking you to the app’s permission screen: please grant all the permissions and try Site Visits again.',
+    ru: 'Разрешения, нужные для посещения сайтов, не включены. Сейчас откроется экран разрешений приложения: дайте все разрешения и попробуйте снова.',
+    tr: 'Seo’yu kullanabilmeniz için gereken izinler açılmamış. Sizi uygulama izinleri ekranına yönlendiriyoruz, lütfen bütün izinleri verip Seo’yu tekrar deneyiniz.',
+    az: 'Sayt ziyarəti üçün lazım olan icazələr açılmayıb. Sizi tətbiqin icazələr ekranına yönləndiririk: zəhmət olmasa, bütün icazələri verin və yenidən cəhd edin.',
   },
 
   active_signals: { en: 'Active signals', ru: 'Активные сигналы', tr: 'Aktif sinyaller', az: 'Aktiv siqnallar' },
@@ -229,16 +226,6 @@ export function waitPhrase(lang: Lang, seconds: number): string {
   }
 }
 
-/** Russian noun form after a number: 1 балл, 2 балла, 5 баллов. */
-export function ruPlural(n: number, one: string, few: string, many: string): string {
-  const tens = n % 100;
-  const units = n % 10;
-  if (tens >= 11 && tens <= 14) return many;
-  if (units === 1) return one;
-  if (units >= 2 && units <= 4) return few;
-  return many;
-}
-
 export function creditedMessage(lang: Lang, points: number): string {
   switch (lang) {
     case 'en':
@@ -271,6 +258,12 @@ function capitalise(s: string): string {
 }
 
 export const taskMessages = {
+  memberNotFound: {
+    en: 'Member not found.',
+    ru: 'Участник не найден.',
+    tr: 'Üye bulunamadı.',
+    az: 'Üzv tapılmadı.',
+  },
   dailyLimit: {
     en: 'You have done all 30 tasks for today. New tasks open tomorrow.',
     ru: 'Вы выполнили все 30 заданий на сегодня. Новые задания откроются завтра.',

@@ -9,14 +9,13 @@ import type { Database } from '../db';
 
 import { int, memberFrom, missing, pointTotal, refuse, sqlTime, text } from '../conventions';
 import { controlsFor } from '../services/controls';
+import { answerLanguage } from '../services/language';
 import { Reply, type Ctx, type Family, type FuncHandler, type MemberRow, type PlatformHandler } from '../types';
 import { facts, horoscopes, shareTasks } from './tasks.content';
 import { seedDatedContent, seedTaskContent, seedTaskHistory } from './tasks.seed';
 import {
   creditedMessage,
-  langOfCountry,
   longDate,
-  pickLang,
   taskMessages,
   tooEarlyMessage,
   visitSavedMessage,
@@ -142,7 +141,7 @@ function languageOf(ctx: Ctx, name = 'language'): string | null {
 /** The member named by a parameter, or the error answer for a missing or unknown one. */
 function requireMember(ctx: Ctx, name: string): MemberRow | Reply {
   if (int(ctx.query, name) === null) return missing(name);
-  return memberFrom(ctx.db, ctx.query, name) ?? refuse('Member not found', 404);
+  return memberFrom(ctx.db, ctx.query, name) ?? refuse(taskMessages.memberNotFound[answerLanguage(ctx, languageOf(ctx))], 404);
 }
 
 export function tasksLeftToday(db: Database, memberId: number, now: Date): number {
@@ -222,7 +221,7 @@ const advertisementsave: FuncHandler = {
     if (language === null) return missing('language');
     // The phone's local time on a 12-hour clock cannot order events; it is checked, and the server's clock counts.
     if (!datePattern.test(text(ctx.query, 'date'))) return missing('date');
-    const lang = pickLang(language);
+    const lang = answerLanguage(ctx, language, member);
     const now = ctx.now();
 
     const left = tasksLeftToday(ctx.db, member.id, now);
@@ -275,7 +274,7 @@ const questions: FuncHandler = {
     if (member instanceof Reply) return member;
     const count = (ctx.db.prepare('SELECT COUNT(*) AS n FROM task_quiz_questions WHERE lang = ?').get(language) as { n: number }).n;
     // No soru in the answer: the quiz screen closes itself.
-    if (count === 0) return { result: 'false', message: taskMessages.noQuestion.en };
+    if (count === 0) return { result: 'false', message: taskMessages.noQuestion[answerLanguage(ctx, language, member)] };
 
     const draws =
       (ctx.db.prepare('SELECT draws FROM task_quiz_draws WHERE member_id = ?').get(member.id) as { draws: number } | undefined)?.draws ?? 0;
@@ -299,7 +298,7 @@ const knowlist: FuncHandler = {
   handle(ctx) {
     const language = languageOf(ctx);
     if (language === null) return missing('language');
-    const lang = pickLang(language);
+    const lang = answerLanguage(ctx, language);
     const rows = ctx.db
       .prepare('SELECT id, title, description, image_key, published_at FROM task_facts WHERE lang = ? ORDER BY published_at DESC, id')
       .all(lang) as { id: number; title: string; description: string; image_key: string; published_at: string }[];
@@ -325,7 +324,7 @@ const share: FuncHandler = {
     if (member instanceof Reply) return member;
     const rows = ctx.db
       .prepare('SELECT id, title, description, image_key, score, open_type, link FROM task_shares WHERE lang = ? ORDER BY position')
-      .all(pickLang(language)) as { id: number; title: string; description: string; image_key: string; score: number; open_type: number; link: string }[];
+      .all(answerLanguage(ctx, language, member)) as { id: number; title: string; description: string; image_key: string; score: number; open_type: number; link: string }[];
     return rows.map((r) => ({
       id: r.id,
       image: picture(ctx, r.image_key),
@@ -438,8 +437,8 @@ const seoaction: FuncHandler = {
   handle(ctx) {
     const member = requireMember(ctx, 'customer_id');
     if (member instanceof Reply) return member;
-    // These requests carry no language: messages follow the member's country.
-    const lang = langOfCountry(member.country);
+    // These requests carry no language: messages are in the one the member chose.
+    const lang = answerLanguage(ctx, null, member);
     switch (text(ctx.query, 'actiontype')) {
       case 'getcustomerseolist':
         return recentVisits(ctx.db, member.id, ctx.now(), 'ASC');
@@ -459,7 +458,7 @@ const astrology: PlatformHandler = {
   handle(ctx) {
     const language = ctx.params.lang ?? '';
     if (!languagePattern.test(language)) return new Reply(400, { error: 'Unknown language' });
-    const lang = pickLang(language.toLowerCase());
+    const lang = answerLanguage(ctx, language);
     const rows = ctx.db
       .prepare('SELECT id, sign_key, title, description FROM task_horoscopes WHERE lang = ? ORDER BY sign_no')
       .all(lang) as { id: number; sign_key: string; title: string; description: string }[];

@@ -19,18 +19,26 @@ function failuresOf(db: Database): Map<string, number[]> {
 }
 
 export type LoginAttempt = { succeeded(): void };
+/** A refused attempt: which name has had too many failures, and when the oldest of them leaves the window. */
+export type LoginLock = { locked: string; forMs: number };
 
 /**
  * Counts an attempt as a failure of each name (e.g. 'phone:905551112233', 'address:10.0.0.7') before its password
- * is checked, so that attempts sent all at once count too; a successful one is taken back. Null, with nothing
- * counted, while any of the names has had the limit of failures within the window.
+ * is checked, so that attempts sent all at once count too; a successful one is taken back. While any of the names
+ * has had the limit of failures within the window, nothing is counted and the answer says how long it lasts.
  */
-export function beginLoginAttempt(db: Database, names: string[], now: Date): LoginAttempt | null {
+export function beginLoginAttempt(db: Database, names: string[], now: Date): LoginAttempt | LoginLock {
   const failures = failuresOf(db);
   const at = now.getTime();
   const since = at - loginFailureWindowMs;
   const recent = (name: string) => (failures.get(name) ?? []).filter((time) => time > since);
-  if (names.some((name) => recent(name).length >= loginFailureLimit)) return null;
+  for (const name of names) {
+    const times = recent(name);
+    if (times.length < loginFailureLimit) continue;
+    // Open again once fewer than the limit remain: when the failure that many places from the newest expires.
+    const sorted = [...times].sort((a, b) => a - b);
+    return { locked: name, forMs: sorted[sorted.length - loginFailureLimit] + loginFailureWindowMs - at };
+  }
   for (const name of names) failures.set(name, [...recent(name), at]);
   if (failures.size > sweepAbove) {
     for (const [name, times] of failures) if (times.every((time) => time <= since)) failures.delete(name);

@@ -2,7 +2,7 @@
 // token: the id is the caller's to write, so by itself it proves nothing.
 import { namesMember, refuse } from '../conventions';
 import type { Ctx, Family, Owner, Reply } from '../types';
-import { pageLanguage, type Lang } from './guideTexts';
+import { answerLanguage, type Lang } from './language';
 
 const texts: Record<Lang, { signedOut: string; otherMember: string }> = {
   en: { signedOut: 'Please log in again.', otherMember: 'This belongs to another member’s account.' },
@@ -17,7 +17,8 @@ const texts: Record<Lang, { signedOut: string; otherMember: string }> = {
  */
 export function ownerRefusal(owner: Owner | undefined, family: Family, ctx: Ctx): Reply | null {
   if (owner === undefined) return null;
-  const t = texts[pageLanguage(ctx.query.language ?? ctx.query.lang ?? ctx.params.lang ?? '')];
+  // Without a token the caller is nobody yet; with another member's, they read it in their own language.
+  const t = texts[answerLanguage(ctx, ctx.query.language ?? ctx.query.lang ?? ctx.params.lang)];
   const refusal = family.refusal ?? refuse;
   if (!ctx.member) return refusal(t.signedOut, 401);
   const named = typeof owner === 'string' ? namesMember(ctx.query, owner, ctx.member) : owner(ctx, ctx.member);

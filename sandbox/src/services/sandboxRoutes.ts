@@ -6,8 +6,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { applyControlChange, controlsFor, type Controls } from './controls';
 import { sendJson, type Core } from './core';
 import type { PushHub } from './push';
+import { readScale, type Scale } from './scale';
 
-export type SandboxDeps = { push: PushHub; corsHeaders: Record<string, string>; reset(): void };
+export type SandboxDeps = { push: PushHub; corsHeaders: Record<string, string>; reset(): void; scale(sizes: Scale): void };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,8 +61,13 @@ export function registerSandboxRoutes(app: FastifyInstance, core: Core, deps: Sa
   app.get('/_sandbox/state', (_request, reply) => sendJson(reply, 200, publicState(controls(), deps.push)));
 
   app.post('/_sandbox/control', (request, reply) => {
-    const problem = applyControlChange(controls(), request.body);
+    const { scale, ...switches } = isRecord(request.body) ? request.body : { scale: undefined };
+    const sizes = scale === undefined ? null : readScale(scale);
+    if (typeof sizes === 'string') return sendJson(reply, 400, { error: sizes });
+    // The switches are checked before anything changes, so a malformed body changes nothing at all.
+    const problem = applyControlChange(controls(), isRecord(request.body) ? switches : request.body);
     if (problem) return sendJson(reply, 400, { error: problem });
+    if (sizes) deps.scale(sizes);
     return sendJson(reply, 200, publicState(controls(), deps.push));
   });
 
