@@ -4,6 +4,9 @@ import { expect, readDialog, sandbox, signInDemo, test } from './support';
 
 const sandboxBase = () => process.env.E2E_SANDBOX ?? 'http://localhost:8787';
 
+// East of UTC: the commission and payout dates are read from their text, never moved by the phone's zone.
+test.use({ timezoneId: 'Europe/Istanbul' });
+
 // The menu's full-screen advertisement would cover the first steps.
 test.beforeEach(async ({ app }) => {
   void app;
@@ -44,7 +47,7 @@ test.describe('commissions', () => {
     const before = await payoutCount();
     await signInDemo(app);
     await openFromMenu(app, 'menu.commissions');
-    await expect(app.getByTestId('comission.available')).toHaveText('Available : 11.00 USDT');
+    await expect(app.getByTestId('comission.available')).toHaveText('Available :11.00 USDT');
     await expect(app.getByTestId('comission.entry.0')).toBeVisible();
     await expect(app.getByTestId('comission.history.0')).toBeVisible();
 
@@ -59,7 +62,7 @@ test.describe('commissions', () => {
 
     // The next visit loads fresh figures: the balance has gone below the minimum, so the form is closed.
     await app.getByTestId('menu.commissions').click();
-    await expect(app.getByTestId('comission.available')).toHaveText('Available : 1.00 USDT');
+    await expect(app.getByTestId('comission.available')).toHaveText('Available :1.00 USDT');
     await expect(app.getByTestId('comission.formCover')).toBeVisible();
   });
 
@@ -67,7 +70,7 @@ test.describe('commissions', () => {
     const before = await payoutCount();
     await signInDemo(app);
     await openFromMenu(app, 'menu.commissions');
-    await expect(app.getByTestId('comission.available')).toHaveText('Available : 11.00 USDT');
+    await expect(app.getByTestId('comission.available')).toHaveText('Available :11.00 USDT');
 
     await askForPayout(app, '9');
     expect(await takeDialog(app)).toEqual({ title: '', message: 'Enter an amount of at least 10 USDT.' });
@@ -83,6 +86,46 @@ test.describe('commissions', () => {
     await expect(app.getByTestId('comission.amount')).toHaveValue('10.555');
     await expect(app.getByTestId('comission.loading')).toHaveCount(0);
     expect(await payoutCount()).toBe(before);
+  });
+
+  test('an answer that cannot be read is never taken for a payout sent', async ({ app }) => {
+    const before = await payoutCount();
+    await signInDemo(app);
+    await openFromMenu(app, 'menu.commissions');
+    await expect(app.getByTestId('comission.available')).toHaveText('Available :11.00 USDT');
+
+    for (const kind of ['empty', 'notJson'] as const) {
+      await sandbox.fault('addpaymentrequest', { kind });
+      await askForPayout(app, '10');
+      expect(await takeDialog(app)).toEqual({
+        title: '',
+        message: 'Your payout request could not be confirmed. Please check your payout history before trying again.',
+      });
+      await expect(app.getByTestId('comission')).toBeVisible();
+      await expect(app.getByTestId('comission.loading')).toHaveCount(0);
+    }
+    expect(await payoutCount()).toBe(before);
+  });
+
+  test('every entry and payout shows the day its backend time names', async ({ app }) => {
+    await signInDemo(app);
+    await openFromMenu(app, 'menu.commissions');
+    const day = (time: string, separator: string) => time.slice(0, 10).split('-').reverse().join(separator);
+    const entries = (await backendRecord('comission&user_id=1001')).msg as { created_at: string }[];
+    expect(entries.length).toBeGreaterThan(0);
+    for (const [index, entry] of entries.entries()) {
+      await expect(app.getByTestId(`comission.entry.${index}`)).toHaveAttribute(
+        'aria-label',
+        new RegExp(`, ${day(entry.created_at, '-')}, `),
+      );
+    }
+    const payouts = (await backendRecord('get_comission_history&user_id=1001')).msg as { request_date: string }[];
+    for (const [index, payout] of payouts.entries()) {
+      await expect(app.getByTestId(`comission.history.${index}`)).toHaveAttribute(
+        'aria-label',
+        new RegExp(`^${day(payout.request_date, '\\.')}, `),
+      );
+    }
   });
 });
 
@@ -102,6 +145,20 @@ test.describe('wallet', () => {
     await app.getByTestId('dashboard.notice.ok').click();
     await openFromMenu(app, 'menu.wallet');
     await expect(app.getByTestId('wallet.address')).toHaveValue(address);
+  });
+
+  test('a save whose answer cannot be read is not confirmed', async ({ app }) => {
+    await signInDemo(app);
+    await openFromMenu(app, 'menu.wallet');
+    await expect(app.getByTestId('wallet.address')).not.toHaveValue('');
+    await sandbox.fault('bankssave', { kind: 'notJson' });
+    await app.getByTestId('wallet.address').fill('TWd4WrZ9wn84f5x1hZhL4DHvk738ns5jwb');
+    await app.getByTestId('wallet.save').click();
+    expect(await takeDialog(app)).toEqual({
+      title: '',
+      message: 'Saving your wallet could not be confirmed. Please check it and try again.',
+    });
+    await expect(app.getByTestId('wallet.loading')).toHaveCount(0);
   });
 });
 

@@ -4,6 +4,9 @@ import { expect, openHub, sandbox, signInDemo, test } from './support';
 
 const sandboxBase = () => process.env.E2E_SANDBOX ?? 'http://localhost:8787';
 
+// East of UTC, where a history read in the phone's zone rather than the backend's would show another day.
+test.use({ timezoneId: 'Europe/Istanbul' });
+
 type Row = Record<string, unknown>;
 type Page_ = { data: Row[]; last_page: number };
 type TeamNode = { id: number; name: string; children: TeamNode[] };
@@ -112,19 +115,72 @@ test.describe('my scores', () => {
     await expect(app.getByTestId('advicePoints.pending.row.0.0')).toHaveText(String(pending.data[0].vrx_code));
   });
 
-  test('a history that fails closes back to the summary, which stays usable', async ({ app }) => {
+  test('a history that fails says so and comes on a retry', async ({ app }) => {
     await openScores(app);
     await app.getByTestId('myScores.period.3').click();
     await expect(app.getByTestId('myScores.period.3')).toHaveAttribute('aria-selected', 'true');
-    await app.getByTestId('myScores.mine.details').click();
-    await expect(app.getByTestId('scoreDetails.row.0.0')).toBeVisible();
-    await app.getByTestId('header.back').click();
 
     await sandbox.fault('mypointdetailspagination', { kind: 'notJson' });
     await app.getByTestId('myScores.mine.details').click();
-    await expect(app.getByTestId('myScores')).toBeVisible();
-    await expect(app.getByTestId('scoreDetails')).toHaveCount(0);
+    await expect(app.getByTestId('scoreDetails.failed')).toHaveText(/This history could not be loaded\./);
+    await expect(app.getByTestId('scoreDetails.table.empty')).toHaveCount(0);
+    await expect(app.getByTestId('scoreDetails.loading')).toHaveCount(0);
+
+    await sandbox.control({ clearFaults: true });
+    await app.getByTestId('scoreDetails.failed.retry').click();
+    const first = await history('mypointdetailspagination', 3, 1);
+    await expect(app.getByTestId('scoreDetails.row.0.0')).toHaveText(String(first.data[0].sourcename));
+    await expect(app.getByTestId('scoreDetails.failed')).toHaveCount(0);
+  });
+
+  test('a later page that fails keeps the page shown and is offered again', async ({ app }) => {
+    await openScores(app);
+    await app.getByTestId('myScores.period.2').click();
+    await app.getByTestId('myScores.team.details').click();
+    const page1 = await history('subpointdetailspagination', 2, 1);
+    await expect(app.getByTestId('scoreDetails.row.0.1')).toHaveText(String(page1.data[0].score));
+
+    await sandbox.fault('subpointdetailspagination', { kind: 'empty' });
+    await app.getByTestId('scoreDetails.pages.2').click();
+    await expect(app.getByTestId('scoreDetails.pageFailed')).toHaveText(/The page you chose could not be loaded\./);
+    await expect(app.getByTestId('scoreDetails')).toBeVisible();
+    await expect(app.getByTestId('scoreDetails.row.0.1')).toHaveText(String(page1.data[0].score));
+    await expect(app.getByTestId('scoreDetails.pages.1')).toHaveAttribute('aria-label', /current page/);
+
+    await sandbox.control({ clearFaults: true });
+    await app.getByTestId('scoreDetails.pageFailed.retry').click();
+    const page2 = await history('subpointdetailspagination', 2, 2);
+    await expect(app.getByTestId('scoreDetails.row.0.0')).toHaveText(String(page2.data[0].sourcename));
+    await expect(app.getByTestId('scoreDetails.pages.2')).toHaveAttribute('aria-label', /current page/);
+    await expect(app.getByTestId('scoreDetails.pageFailed')).toHaveCount(0);
+  });
+
+  test('figures that fail say so, and come on a retry', async ({ app }) => {
+    await sandbox.fault('mypoints', { kind: 'status500' });
+    await openScores(app);
+    await expect(app.getByTestId('myScores.failed')).toHaveText(/Your points could not be loaded\./);
     await expect(app.getByTestId('myScores.mypoint.busy')).toHaveCount(0);
+
+    await sandbox.control({ clearFaults: true });
+    await app.getByTestId('myScores.failed.retry').click();
+    await expectFigures(app, await summary(1));
+    await expect(app.getByTestId('myScores.failed')).toHaveCount(0);
+  });
+});
+
+test.describe('the reduced map', () => {
+  test('draws no button into a page the map lacks, and the gifts invite no exchange', async ({ app }) => {
+    await sandbox.remoteConfig({ showads: 'false' });
+    await openHub(app, { query: 'os=ios' });
+    await app.getByTestId('tab.MyScores').first().click();
+    await expect(app.getByTestId('myScores')).toBeVisible();
+    await expect(app.getByTestId('myScores.team.details')).toBeVisible();
+    await expect(app.getByTestId('myScores.team.depth')).toHaveCount(0);
+    await expect(app.getByTestId('myScores.share.details')).toHaveCount(0);
+
+    await app.getByTestId('tab.Gift').first().click();
+    await expect(app.getByTestId('gift.item.0')).toBeVisible();
+    await expect(app.getByTestId('gift')).not.toContainText(/exchange/i);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '../config';
-import { holdBack, installFakeBackend } from '../testing/fakeBackend';
+import { type FakeReply, holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
 import AdvicePointsDetails from './AdvicePointsDetails';
 
@@ -83,14 +83,42 @@ describe('AdvicePointsDetails', () => {
     expect(screen.getByTestId('advicePoints.pending.pages.1')).toBeSelected();
     expect(screen.queryByTestId('advicePoints.loading')).toBeNull();
     expect(screen.getByTestId('advicePoints')).toBeTruthy();
+    expect(screen.queryByTestId('advicePoints.verified.failed')).toBeNull();
+
+    answerPages();
+    fireEvent.press(screen.getByTestId('advicePoints.pending.failed.retry'));
+    await settle();
+    expect(firstCode('pending')).toBe('pending-3');
+    expect(screen.getByTestId('advicePoints.pending.pages.3')).toBeSelected();
+    expect(screen.queryByTestId('advicePoints.pending.failed')).toBeNull();
   });
 
-  it('shows both lists empty, with the overlay down, when neither brings a list', async () => {
-    backend.on('type=pending', { status: 500, text: '' });
-    backend.on('type=verifiy', { json: { last_page: 1 } });
+  it.each<[string, FakeReply]>([
+    ['no response', 'drop'],
+    ['status 500', { status: 500, text: '' }],
+    ['an HTML page', { text: '<html>oops</html>' }],
+    ['a record without rows', { json: { last_page: 1 } }],
+  ])('says a list did not come on %s, never as an empty one, and loads it on a retry', async (_, reply) => {
+    answerPages(1);
+    backend.on('type=pending', reply);
     await showReferrals();
     expect(screen.queryByTestId('advicePoints.loading')).toBeNull();
+    expect(screen.getByTestId('advicePoints.pending.failed')).toBeTruthy();
+    expect(screen.queryByTestId('advicePoints.pending.empty')).toBeNull();
+    expect(firstCode('verified')).toBe('verifiy-1');
+
+    answerPages(1);
+    fireEvent.press(screen.getByTestId('advicePoints.pending.failed.retry'));
+    await settle();
+    expect(firstCode('pending')).toBe('pending-1');
+    expect(screen.queryByTestId('advicePoints.pending.failed')).toBeNull();
+  });
+
+  it('shows a list that came without rows as empty', async () => {
+    backend.on('func=tavsiyepuan', { json: { data: [], last_page: 1 } });
+    await showReferrals();
     expect(screen.getByTestId('advicePoints.pending.empty')).toBeTruthy();
     expect(screen.getByTestId('advicePoints.verified.empty')).toBeTruthy();
+    expect(screen.queryByTestId('advicePoints.pending.failed')).toBeNull();
   });
 });

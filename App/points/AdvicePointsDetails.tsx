@@ -12,6 +12,7 @@ import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { HistoryTable, TableRow } from './HistoryTable';
+import { LoadFailed } from './LoadFailed';
 import { fetchReferrals, type PageCount, type ReferralList, type ReferralRow } from './requests';
 
 // The kit's green is too light for a mark on white.
@@ -24,11 +25,20 @@ type ListState = {
   lastPage: PageCount;
   /** the page marked in the bar: the one pressed last */
   activePage: number;
-  /** the page whose rows are shown */
-  rowsPage: number;
+  /** the page whose rows are shown; null until one has arrived */
+  rowsPage: number | null;
+  /** the page that did not arrive, offered again */
+  failedPage: number | null;
   loading: boolean;
 };
-const emptyList: ListState = { rows: [], lastPage: null, activePage: 1, rowsPage: 1, loading: true };
+const emptyList: ListState = {
+  rows: [],
+  lastPage: null,
+  activePage: 1,
+  rowsPage: null,
+  failedPage: null,
+  loading: true,
+};
 
 function MailMark({ verified }: { verified: boolean }) {
   return (
@@ -52,10 +62,24 @@ function ReferralSection({
 }) {
   const translate = useTranslate();
   const testID = `advicePoints.${list}`;
+  const { failedPage } = state;
   return (
     <View style={styles.section}>
       <TranslatedText title={headings[list]} s="b" style={styles.heading} accessibilityRole="header" />
-      <HistoryTable head={head} empty={state.rows.length === 0} loading={state.loading} testID={testID}>
+      {failedPage !== null && (
+        <LoadFailed
+          title={state.rowsPage === null ? 'referrals_not_loaded' : 'page_not_loaded'}
+          onRetry={() => onPage(failedPage)}
+          inline
+          style={styles.failed}
+          testID={`${testID}.failed`}
+        />
+      )}
+      <HistoryTable
+        head={head}
+        empty={state.rows.length === 0 && (state.loading || failedPage === null)}
+        loading={state.loading}
+        testID={testID}>
         {state.rows.map((row, index) => (
           <TableRow
             key={row.key}
@@ -91,11 +115,17 @@ export default function AdvicePointsDetails() {
       // Whichever list answers first lifts the overlay; the other shows its own wave until it comes.
       setBusy(false);
       if (answer === null) {
-        // The list stays as it was, and so does the page it shows.
-        change(list, (state) => ({ activePage: state.rowsPage, loading: false }));
+        // The list stays as it was, and so does the page it shows; the failed page is offered again.
+        change(list, (state) => ({ activePage: state.rowsPage ?? state.activePage, failedPage: page, loading: false }));
         return;
       }
-      change(list, () => ({ rows: answer.rows, lastPage: answer.lastPage, rowsPage: page, loading: false }));
+      change(list, () => ({
+        rows: answer.rows,
+        lastPage: answer.lastPage,
+        rowsPage: page,
+        failedPage: null,
+        loading: false,
+      }));
     });
   };
 
@@ -137,4 +167,5 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 24 },
   section: { marginBottom: 8 },
   heading: { marginTop: 6, marginBottom: 8, fontSize: FontSize.mm, color: Colors.primary },
+  failed: { marginBottom: 8 },
 });

@@ -76,9 +76,9 @@ describe('Comission', () => {
     );
     expect(text('comission.entry.1.date')).toBe('30-11-2025');
     expect([text('comission.available'), text('comission.used'), text('comission.pending')]).toEqual([
-      'available_total : 15.50 USDT',
-      'toplam_kullanilmis : 10.00 USDT',
-      'pending_total : 5.00 USDT',
+      'available_total :15.50 USDT',
+      'toplam_kullanilmis :10.00 USDT',
+      'pending_total :5.00 USDT',
     ]);
     expect(screen.getByTestId('comission.history.0').props.accessibilityLabel).toBe('01.02.2026, 10.00 USDT');
     expect(screen.queryByTestId('comission.formCover')).toBeNull();
@@ -93,9 +93,9 @@ describe('Comission', () => {
       ]),
     });
     await show();
-    expect(text('comission.pending')).toBe('pending_total : 6.00 USDT');
-    expect(text('comission.used')).toBe('toplam_kullanilmis : 0.00 USDT');
-    expect(text('comission.available')).toBe('available_total : 8.50 USDT');
+    expect(text('comission.pending')).toBe('pending_total :6.00 USDT');
+    expect(text('comission.used')).toBe('toplam_kullanilmis :0.00 USDT');
+    expect(text('comission.available')).toBe('available_total :8.50 USDT');
   });
 
   it('covers the form below 10 USDT available, so nothing can be asked', async () => {
@@ -175,7 +175,12 @@ describe('Comission', () => {
       ['The minimum payout is 10 USDT.'],
     ],
     ['status 500', { status: 500, text: 'Internal Server Error' }, ['payout_not_confirmed']],
+    ['status 500 with a record giving no reason', { status: 500, json: { message: 'Queued' } }, ['payout_not_confirmed']],
     ['result false without a reason', { json: { result: 'false' } }, ['payout_not_confirmed']],
+    ['an empty answer', { text: '' }, ['payout_not_confirmed']],
+    ['an HTML page', { text: '<!doctype html><html><body>Maintenance</body></html>' }, ['payout_not_confirmed']],
+    ['a text that is not JSON', { text: 'OK' }, ['payout_not_confirmed']],
+    ['a list', { json: [{ result: 'true' }] }, ['payout_not_confirmed']],
     ['no response', 'drop', ['Connection error']],
   ])('after %s, says so and stays on the form as it was', async (_, reply, messages) => {
     answer();
@@ -215,12 +220,12 @@ describe('Comission', () => {
     expect(backend.urls()).toEqual([`${api}comission&user_id=42`]);
     expect(screen.queryByTestId('comission.loading')).toBeNull();
     expect(screen.getByTestId('comission.formCover')).toBeTruthy();
-    expect(text('comission.available')).toBe('available_total : –');
+    expect(text('comission.available')).toBe('available_total :–');
 
     answer();
     fireEvent.press(screen.getByTestId('comission.retry'));
     await idle();
-    expect(text('comission.available')).toBe('available_total : 20.00 USDT');
+    expect(text('comission.available')).toBe('available_total :20.00 USDT');
     expect(screen.queryByTestId('comission.failed')).toBeNull();
   });
 
@@ -231,6 +236,32 @@ describe('Comission', () => {
     expect(backend.urls()).toEqual([`${api}comission&user_id=42`, `${api}costumerpaymenttype&language=ru`]);
     expect(screen.queryByTestId('comission.loading')).toBeNull();
     expect(screen.queryByTestId('comission.formCover')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['the payment types', 'func=costumerpaymenttype'],
+    ['the history', 'func=get_comission_history'],
+  ])('says the payout history could not be loaded when %s bring nothing, and loads it on a retry', async (_, func) => {
+    answer({ history: { json: { msg: [{ id: 9, request_date: '2026-02-01 09:12:00', amount: 10 }] } } });
+    backend.on(func, { text: '<html>Bad gateway</html>' });
+    await show();
+    expect(screen.getByTestId('comission.historyFailed')).toBeTruthy();
+    expect(screen.queryByTestId('comission.noHistory')).toBeNull();
+    expect(text('comission.available')).toBe('available_total :20.00 USDT');
+
+    answer({ history: { json: { msg: [{ id: 9, request_date: '2026-02-01 09:12:00', amount: 10 }] } } });
+    fireEvent.press(screen.getByTestId('comission.historyFailed.retry'));
+    await idle();
+    expect(screen.queryByTestId('comission.historyFailed')).toBeNull();
+    expect(screen.getByTestId('comission.history.0').props.accessibilityLabel).toBe('01.02.2026, 10.00 USDT');
+    expect(screen.queryByTestId('comission.loading')).toBeNull();
+  });
+
+  it('says there are no payouts yet only when the history came and is empty', async () => {
+    answer();
+    await show();
+    expect(screen.getByTestId('comission.noHistory')).toBeTruthy();
+    expect(screen.queryByTestId('comission.historyFailed')).toBeNull();
   });
 
   it('shows malformed entries as they came, without a crash', async () => {
@@ -246,7 +277,7 @@ describe('Comission', () => {
     expect(screen.getByTestId('comission.entry.0').props.accessibilityLabel).toBe('7, yesterday, –, pending_total');
     expect(text('comission.entry.1.date')).toBe('–');
     expect(screen.queryByTestId('comission.entry.2')).toBeNull();
-    expect(text('comission.available')).toBe('available_total : 0.00 USDT');
+    expect(text('comission.available')).toBe('available_total :0.00 USDT');
     expect(screen.getByTestId('comission.history.0').props.accessibilityLabel).toBe('12, –');
   });
 

@@ -14,10 +14,10 @@ import { SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { dialogs } from '../platform/dialogs';
-import { fetchPaymentTypes, type PaymentType } from '../settings/requests';
 import { useAppSelector } from '../state/hooks';
 import { IconButton } from './IconButton';
 import { InfoWindow } from './InfoWindow';
+import { LoadFailed } from './LoadFailed';
 import { useShown } from '../kit/useShown';
 import {
   amountCheck,
@@ -32,7 +32,9 @@ import {
   type CommissionEntry,
   type CommissionSummary,
   fetchCommissions,
+  fetchPaymentTypes,
   fetchPayoutRequests,
+  type PaymentType,
   type PayoutRequest,
   requestPayout,
 } from './requests';
@@ -80,7 +82,7 @@ function Balance({ label, value, color, testID }: { label: string; value: string
   const t = useTranslate();
   return (
     <TranslatedText
-      title={`${t(label)} : ${value}`}
+      title={`${t(label)} :${value}`}
       notrans
       s="s"
       style={[styles.balance, { color }]}
@@ -114,6 +116,8 @@ export default function Comission() {
   const [loaded, setLoaded] = useState(false);
   const [types, setTypes] = useState<TypeChoice[]>([]);
   const [history, setHistory] = useState<PayoutRequest[]>([]);
+  // The payment types or the history did not arrive: the history is unknown, not empty.
+  const [historyFailed, setHistoryFailed] = useState(false);
   const [amount, setAmount] = useState('0');
   const [paymentType, setPaymentType] = useState<string | number | null>(1);
   const [busy, setBusy] = useState(true);
@@ -130,10 +134,14 @@ export default function Comission() {
       setSummary(commissions);
       if (!commissions) return;
       const paymentTypes = await fetchPaymentTypes(language);
-      if (!shown.current || !paymentTypes) return;
+      if (!shown.current) return;
+      setHistoryFailed(!paymentTypes);
+      if (!paymentTypes) return;
       setTypes(paymentTypes.map((type) => ({ ...type, checked: false })));
       const requests = await fetchPayoutRequests(userId);
-      if (shown.current && requests) setHistory(requests);
+      if (!shown.current) return;
+      setHistoryFailed(!requests);
+      if (requests) setHistory(requests);
     } finally {
       if (shown.current) {
         setLoaded(true);
@@ -168,7 +176,7 @@ export default function Comission() {
       const answer = await requestPayout(userId, amount, 1);
       // No answer, or a refusal the client has already shown: the form stays as the member left it.
       if (!answer || answer.error !== '') return;
-      if (!answer.accepted) return dialogs.alert('', t('payout_not_confirmed'));
+      if (answer.outcome !== 'accepted') return dialogs.alert('', t('payout_not_confirmed'));
       dialogs.alert('', t('commission_payment_request'));
       if (shown.current && navigation.canGoBack()) navigation.goBack();
     } finally {
@@ -181,6 +189,10 @@ export default function Comission() {
   };
 
   const entries = summary?.entries ?? [];
+  const retry = () => {
+    setBusy(true);
+    void load();
+  };
 
   return (
     <View style={styles.screen} testID="comission">
@@ -192,15 +204,7 @@ export default function Comission() {
         {loaded && !summary && (
           <View style={styles.failure} testID="comission.failed">
             <TranslatedText title="commissions_not_loaded" s="s" style={styles.failureText} />
-            <ActionButton
-              title="retry"
-              onPress={() => {
-                setBusy(true);
-                void load();
-              }}
-              style={styles.retry}
-              testID="comission.retry"
-            />
+            <ActionButton title="retry" onPress={retry} style={styles.retry} testID="comission.retry" />
           </View>
         )}
         {summary && entries.length === 0 && (
@@ -286,7 +290,10 @@ export default function Comission() {
         </View>
 
         <TranslatedText title="paymenthistory" s="b" role="heading" style={styles.historyHeading} />
-        {summary && history.length === 0 && (
+        {summary && historyFailed && (
+          <LoadFailed title="payouts_not_loaded" onRetry={retry} testID="comission.historyFailed" />
+        )}
+        {summary && !historyFailed && history.length === 0 && (
           <TranslatedText title="no_payouts_yet" style={styles.empty} testID="comission.noHistory" />
         )}
         {history.map((request, index) => (

@@ -112,6 +112,7 @@ describe('Ekibim', () => {
     ['status 500', { status: 500, json: team }],
     ['a text that is not JSON', { text: 'Fatal error' }],
     ['a list', { json: [team] }],
+    ['a record with neither counts nor a team', { json: { result: 'false', depthCount: 'none', msg: { id: 1 } } }],
   ])('with %s shows a way back and a retry instead of an endless spinner', async (_, reply) => {
     backend.on('func=get_team_list', reply);
     await showTeam();
@@ -131,7 +132,7 @@ describe('Ekibim', () => {
   });
 
   it('reads a team answer of odd shape without falling over', async () => {
-    backend.on('func=get_team_list', { json: { depthCount: 'none', msg: { id: 1 } } });
+    backend.on('func=get_team_list', { json: { depthCount: { '1_c': 'many' }, msg: { id: 1 } } });
     await showTeam();
     expect(screen.getByTestId('ekibim.total.value')).toHaveTextContent('0');
     expect(lines()).toEqual(['KSTDEMO']);

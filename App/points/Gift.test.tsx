@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { fakeAds } from '../testing/fakes/ads';
@@ -42,12 +42,28 @@ describe('Gift', () => {
   it.each<[string, FakeReply]>([
     ['no response', 'drop'],
     ['status 500', { status: 500, json: [] }],
+    ['an HTML page', { text: '<html>oops</html>' }],
     ['a record instead of a list', { json: { data: [] } }],
-    ['a list of non-records', { json: [null, 'mug', 3] }],
-  ])('with %s leaves the grid empty and the overlay down', async (_, reply) => {
+  ])('with %s says the catalogue did not come and loads it on a retry', async (_, reply) => {
     backend.on('func=products', reply);
     await showGifts();
+    expect(screen.getByTestId('gift.failed')).toBeTruthy();
     expect(screen.queryAllByTestId(/^gift\.item\.\d+$/)).toEqual([]);
+    expect(screen.queryByTestId('gift.loading')).toBeNull();
+
+    backend.on('func=products', { json: [{ id: 1, name: 'gift_mug', image: '', point: 600 }] });
+    fireEvent.press(screen.getByTestId('gift.failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('gift.failed')).toBeNull();
+    expect(screen.getByTestId('gift.item.0.name')).toHaveTextContent('Kestrova mug');
+    expect(backend.urls()).toHaveLength(2);
+  });
+
+  it('shows a list without gifts as an empty grid, not as a failure', async () => {
+    backend.on('func=products', { json: [null, 'mug', 3] });
+    await showGifts();
+    expect(screen.queryAllByTestId(/^gift\.item\.\d+$/)).toEqual([]);
+    expect(screen.queryByTestId('gift.failed')).toBeNull();
     expect(screen.queryByTestId('gift.loading')).toBeNull();
   });
 });

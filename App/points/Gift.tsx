@@ -1,5 +1,5 @@
 // The gift catalogue: what the points can buy, two gifts to a row.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -11,6 +11,7 @@ import { useTranslate } from '../kit/useTranslate';
 import { AdBanner } from '../rewards/AdBanner';
 import { getSkippable } from '../rewards/adRewards';
 import { ScoreBar } from '../rewards/ScoreBar';
+import { LoadFailed } from './LoadFailed';
 import { fetchGifts, type Gift as GiftItem } from './requests';
 
 function GiftCard({ gift, index }: { gift: GiftItem; index: number }) {
@@ -42,20 +43,30 @@ function GiftCard({ gift, index }: { gift: GiftItem; index: number }) {
 
 export default function Gift() {
   const [gifts, setGifts] = useState<GiftItem[]>([]);
+  const [failed, setFailed] = useState(false);
   // Busy from the start: the list is asked for as soon as the screen is shown.
   const [busy, setBusy] = useState(true);
   const alive = useRef(true);
 
+  const load = () => {
+    void fetchGifts().then((list) => {
+      if (!alive.current) return;
+      setGifts(list ?? []);
+      setFailed(list === null);
+      setBusy(false);
+    });
+  };
+  const firstLoad = useEffectEvent(load);
+  const retry = () => {
+    setBusy(true);
+    setFailed(false);
+    load();
+  };
+
   useEffect(() => {
     alive.current = true;
     getSkippable();
-    fetchGifts()
-      .then((list) => {
-        if (alive.current) setGifts(list);
-      })
-      .finally(() => {
-        if (alive.current) setBusy(false);
-      });
+    firstLoad();
     return () => {
       alive.current = false;
     };
@@ -72,6 +83,11 @@ export default function Gift() {
           numColumns={2}
           renderItem={({ item, index }) => <GiftCard gift={item} index={index} />}
           ListHeaderComponent={<TranslatedText title="gifts_description" s="s" style={styles.description} />}
+          ListEmptyComponent={
+            failed ? (
+              <LoadFailed title="gifts_not_loaded" onRetry={retry} style={styles.failed} testID="gift.failed" />
+            ) : null
+          }
           ListFooterComponent={<AdBanner />}
           contentContainerStyle={styles.content}
           testID="gift.list"
@@ -94,6 +110,7 @@ const styles = StyleSheet.create({
     color: Colors.lightDarker,
     textAlign: 'center',
   },
+  failed: { marginHorizontal: '2%', marginVertical: 12 },
   card: {
     width: '46%',
     margin: '2%',

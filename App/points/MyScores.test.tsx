@@ -125,16 +125,32 @@ describe('MyScores figures', () => {
     ['no response', 'drop'],
     ['a text that is not JSON', { text: '<html>oops</html>' }],
     ['a list', { json: [summary] }],
-  ])('with %s leaves every figure blank, no wave up, and the depth page gets no figures', async (_, reply) => {
+  ])('with %s leaves every figure blank, says so, and the depth page gets no figures', async (_, reply) => {
     backend.on('func=mypoints', reply);
     await showScores();
     expect(screen.queryAllByTestId(/^myScores\.\w+\.busy$/)).toEqual([]);
+    expect(screen.getByTestId('myScores.failed')).toBeTruthy();
     expect(value('mypoint')).toHaveTextContent('', { exact: true });
     expect(value('subtotal')).toHaveTextContent('', { exact: true });
     fireEvent.press(screen.getByTestId('myScores.team.depth'));
     expect(await screen.findByTestId('placeholder.DerinlikScore.params')).toHaveTextContent(
-      JSON.stringify({ derinlik: {} }),
+      JSON.stringify({ derinlik: {}, filter: 1 }),
     );
+  });
+
+  it('loads the period in force again on a retry, and the notice goes once the figures come', async () => {
+    backend.on('func=mypoints', 'drop');
+    await showScores();
+    fireEvent.press(screen.getByTestId('myScores.period.3'));
+    await settle();
+    expect(screen.getByTestId('myScores.failed')).toBeTruthy();
+
+    backend.on('func=mypoints', { json: summary });
+    fireEvent.press(screen.getByTestId('myScores.failed.retry'));
+    await settle();
+    expect(summaryUrls()).toEqual([summaryAddress(1), summaryAddress(3), summaryAddress(3)]);
+    expect(screen.queryByTestId('myScores.failed')).toBeNull();
+    expect(value('mypoint')).toHaveTextContent('12.5');
   });
 });
 
@@ -147,7 +163,7 @@ describe('MyScores buttons', () => {
     ['myScores.mine.details', 'ScoreDetails', { filter: 1, target: 'mygains' }],
     ['myScores.team.details', 'ScoreDetails', { filter: 1, target: 'sub' }],
     ['myScores.share.details', 'AdvicePointsDetails', { filter: 1, target: 'share' }],
-    ['myScores.team.depth', 'DerinlikScore', { derinlik: summary }],
+    ['myScores.team.depth', 'DerinlikScore', { derinlik: summary, filter: 1 }],
   ])('%s opens %s with its parameters', async (control, route, params) => {
     await showScores();
     fireEvent.press(screen.getByTestId(control));
@@ -159,19 +175,23 @@ describe('MyScores buttons', () => {
     await showScores();
     fireEvent.press(screen.getByTestId('myScores.team.depth'));
     expect(await screen.findByTestId('placeholder.DerinlikScore.params')).toHaveTextContent(
-      JSON.stringify({ derinlik: {} }),
+      JSON.stringify({ derinlik: {}, filter: 1 }),
     );
     release();
     await settle();
   });
 
-  it('in the reduced map only the two buttons into the history lead anywhere', async () => {
-    await showScores({ map: 'ReducedNavigator' });
-    for (const dead of ['myScores.team.depth', 'myScores.share.details']) {
-      fireEvent.press(screen.getByTestId(dead));
-      await settle();
-      expect(screen.getByTestId('myScores')).toBeVisible();
-    }
+  it.each<[MapName, string[]]>([
+    [
+      'FullNavigator',
+      ['myScores.mine.details', 'myScores.team.depth', 'myScores.team.details', 'myScores.share.details'],
+    ],
+    ['NoGamesNavigator', ['myScores.mine.details', 'myScores.team.details']],
+    ['ReducedNavigator', ['myScores.mine.details', 'myScores.team.details']],
+  ])('in %s draws only the buttons whose screen the map has', async (map, drawn) => {
+    await showScores({ map });
+    const buttons = screen.getAllByRole('button').map((button) => String(button.props.testID));
+    expect(buttons.filter((id) => /details|depth/.test(id))).toEqual(drawn);
     fireEvent.press(screen.getByTestId('myScores.team.details'));
     expect(await screen.findByTestId('placeholder.ScoreDetails')).toBeTruthy();
   });

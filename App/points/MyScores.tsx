@@ -11,6 +11,7 @@ import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import type { JsonRecord } from '../net/decode';
 import { useGoTo } from '../navigation/useGoTo';
+import { useHasRoute } from '../navigation/useHasRoute';
 import { device } from '../platform/device';
 import { useAppSelector } from '../state/hooks';
 import { AdBanner } from '../rewards/AdBanner';
@@ -18,6 +19,7 @@ import { getSkippable } from '../rewards/adRewards';
 import { ScoreBar } from '../rewards/ScoreBar';
 import { FigureRow } from './FigureRow';
 import { figureText, sumText } from './figures';
+import { LoadFailed } from './LoadFailed';
 import { fetchMyPoints, type Period, periods } from './requests';
 
 const periodLabels: Record<Period, string> = { 1: 'today', 2: 'thismonth', 3: 'thisyear' };
@@ -77,8 +79,10 @@ function Buttons({ children }: { children: ReactNode }) {
 
 export default function MyScores() {
   const goTo = useGoTo();
+  const hasRoute = useHasRoute();
   const userId = useAppSelector((state) => state.user?.user_id ?? '');
   const [figures, setFigures] = useState<JsonRecord | null>(null);
+  const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(true);
   const [period, setPeriod] = useState<Period>(1);
   const showTopBanner = device.os === 'android';
@@ -103,6 +107,7 @@ export default function MyScores() {
     } finally {
       if (alive.current && ticket === latest.current) {
         setFigures(summary);
+        setFailed(summary === null);
         setBusy(false);
       }
     }
@@ -115,6 +120,9 @@ export default function MyScores() {
   };
 
   const figure = (field: string) => figureText(figures, field);
+  // A button into a screen the shown map lacks is not drawn.
+  const hasDepth = hasRoute('DerinlikScore');
+  const hasReferrals = hasRoute('AdvicePointsDetails');
 
   return (
     <View style={styles.screen} testID="myScores">
@@ -122,6 +130,14 @@ export default function MyScores() {
       <ScoreBar />
       <PeriodSwitch period={period} onSelect={select} />
       <ScrollView contentContainerStyle={styles.content} testID="myScores.scroll">
+        {failed && !busy && (
+          <LoadFailed
+            title="points_summary_not_loaded"
+            onRetry={() => void load(period)}
+            inline
+            testID="myScores.failed"
+          />
+        )}
         <View style={styles.group} testID="myScores.mine">
           <View style={styles.groupHead}>
             <GroupIcon icon="user" />
@@ -152,12 +168,14 @@ export default function MyScores() {
             testID="myScores.subtotal"
           />
           <Buttons>
-            <ActionButton
-              title="derinlik_incele_btn"
-              style={styles.button}
-              onPress={() => goTo('DerinlikScore', { derinlik: figures ?? {} })}
-              testID="myScores.team.depth"
-            />
+            {hasDepth && (
+              <ActionButton
+                title="derinlik_incele_btn"
+                style={styles.button}
+                onPress={() => goTo('DerinlikScore', { derinlik: figures ?? {}, filter: period })}
+                testID="myScores.team.depth"
+              />
+            )}
             <ActionButton
               title="detay"
               style={styles.button}
@@ -184,14 +202,16 @@ export default function MyScores() {
             total
             testID="myScores.sharetotal"
           />
-          <Buttons>
-            <ActionButton
-              title="detay"
-              style={styles.button}
-              onPress={() => goTo('AdvicePointsDetails', { filter: period, target: 'share' })}
-              testID="myScores.share.details"
-            />
-          </Buttons>
+          {hasReferrals && (
+            <Buttons>
+              <ActionButton
+                title="detay"
+                style={styles.button}
+                onPress={() => goTo('AdvicePointsDetails', { filter: period, target: 'share' })}
+                testID="myScores.share.details"
+              />
+            </Buttons>
+          )}
         </Group>
       </ScrollView>
     </View>
@@ -248,5 +268,5 @@ const styles = StyleSheet.create({
   ownFigure: { flex: 1 },
   groupTitle: { flex: 1, fontSize: FontSize.mm, color: Colors.primary },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 10 },
-  button: { height: 34, minWidth: 110 },
+  button: { height: 25, minWidth: 110 },
 });

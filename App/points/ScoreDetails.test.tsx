@@ -87,27 +87,68 @@ describe('ScoreDetails', () => {
     expect(screen.queryByTestId('scoreDetails.loading')).toBeNull();
   });
 
-  it.each<[string, FakeReply]>([
+  const failures: [string, FakeReply][] = [
     ['no response', 'drop'],
     ['status 500', { status: 500, json: { data: [], last_page: 1 } }],
     ['a text that is not JSON', { text: 'Server error' }],
-  ])('closes on %s to the first page', async (_, reply) => {
+    ['an empty answer', { text: '' }],
+    ['a record without rows', { json: { last_page: 1 } }],
+    ['rows that are not a list', { json: { data: 'none', last_page: 2 } }],
+  ];
+
+  it.each(failures)('on %s to the first page, stays and says so instead of an empty table', async (_, reply) => {
     backend.on('pagination', reply);
     await showHistory();
-    expect(await screen.findByTestId('placeholder.Fun')).toBeTruthy();
+    expect(screen.getByTestId('scoreDetails.failed')).toBeTruthy();
+    expect(screen.queryByTestId('scoreDetails.table.empty')).toBeNull();
+    expect(screen.queryByTestId('scoreDetails.loading')).toBeNull();
+    expect(screen.queryAllByTestId(/^scoreDetails\.pages\.\d+$/)).toEqual([]);
+
+    backend.on('pagination', { json: { data: [entry(4, '2026-12-20 08:00', 1)], last_page: 2 } });
+    fireEvent.press(screen.getByTestId('scoreDetails.failed.retry'));
+    await settle();
+    expect(screen.queryByTestId('scoreDetails.failed')).toBeNull();
+    expect(screen.getByTestId('scoreDetails.row.0.1')).toHaveTextContent('4');
+    expect(historyUrls().map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '1']);
   });
 
-  it('closes when a later page brings nothing', async () => {
-    backend.on('pagination', { json: { data: [entry(1, '2026-12-20 08:00', 1)], last_page: 2 } });
+  it.each(failures)('on %s to a later page, keeps the page shown and offers the failed one again', async (_, reply) => {
+    backend.on('pagination', (request) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      return { json: { data: [{ ...entry(page, '2026-12-20 08:00', 1), sourcename: `page ${page}` }], last_page: 3 } };
+    });
     await showHistory();
-    backend.on('page=2', { status: 500, text: '' });
+    backend.on('page=2', reply);
     fireEvent.press(screen.getByTestId('scoreDetails.pages.2'));
-    expect(await screen.findByTestId('placeholder.Fun')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('scoreDetails')).toBeTruthy();
+    expect(screen.getByTestId('scoreDetails.row.0.0')).toHaveTextContent('page 1');
+    expect(screen.getByTestId('scoreDetails.pages.1')).toBeSelected();
+    expect(screen.getByTestId('scoreDetails.pageFailed')).toBeTruthy();
+    expect(screen.queryByTestId('scoreDetails.loading')).toBeNull();
+
+    backend.on('page=2', { json: { data: [entry(2, '2026-12-21 08:00', 0)], last_page: 3 } });
+    fireEvent.press(screen.getByTestId('scoreDetails.pageFailed.retry'));
+    await settle();
+    expect(screen.queryByTestId('scoreDetails.pageFailed')).toBeNull();
+    expect(screen.getByTestId('scoreDetails.row.0.2')).toHaveTextContent('2026-12-21 08:00');
+    expect(screen.getByTestId('scoreDetails.pages.2')).toBeSelected();
+  });
+
+  it('forgets a failed page once another page has come', async () => {
+    backend.on('pagination', { json: { data: [entry(1, '2026-12-20 08:00', 1)], last_page: 3 } });
+    await showHistory();
+    backend.on('page=2', 'drop');
+    fireEvent.press(screen.getByTestId('scoreDetails.pages.2'));
+    await settle();
+    fireEvent.press(screen.getByTestId('scoreDetails.pages.3'));
+    await settle();
+    expect(screen.queryByTestId('scoreDetails.pageFailed')).toBeNull();
+    expect(screen.getByTestId('scoreDetails.pages.3')).toBeSelected();
   });
 
   it.each<[string, unknown]>([
-    ['without data', { last_page: 1 }],
-    ['with data that is not a list', { data: 'none', last_page: 2 }],
+    ['without rows', { data: [], last_page: 1 }],
     ['with rows that are not records', { data: [null, 3, 'x'], last_page: 1 }],
   ])('shows an empty table for a page %s, with the overlay down', async (_, body) => {
     backend.on('pagination', { json: body });

@@ -1,6 +1,6 @@
 // The paged history behind one figure of the point summary: own gains, team gains or recommendation points.
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -9,10 +9,12 @@ import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { PageNumberBar } from '../kit/PageNumberBar';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useNewest } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { DailyChart } from './DailyChart';
 import { HistoryTable, TableRow } from './HistoryTable';
+import { LoadFailed } from './LoadFailed';
 import {
   asHistoryTarget,
   asPeriod,
@@ -28,7 +30,6 @@ const periodLabels: Record<Period, string> = { 1: 'today', 2: 'thismonth', 3: 't
 const head = ['name', 'amount', 'date'] as const;
 
 export default function ScoreDetails() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
   const translate = useTranslate();
   const params = route.params as { filter?: unknown; target?: unknown } | undefined;
@@ -40,22 +41,27 @@ export default function ScoreDetails() {
   const [rows, setRows] = useState<HistoryRow[]>([]);
   const [lastPage, setLastPage] = useState<PageCount>(null);
   const [activePage, setActivePage] = useState(1);
+  // The page whose rows are shown; null until one has arrived.
+  const [rowsPage, setRowsPage] = useState<number | null>(null);
+  const [failedPage, setFailedPage] = useState<number | null>(null);
   const [busy, setBusy] = useState(true);
-  const alive = useRef(true);
-  const latest = useRef(0);
+  const begin = useNewest();
 
   const request = (page: number) => {
-    const ticket = ++latest.current;
+    const current = begin();
     void fetchPointHistory(target, { userId, filter, language, page }).then((answer) => {
-      if (!alive.current || ticket !== latest.current) return;
+      if (!current()) return;
       setBusy(false);
       if (answer === null) {
-        // Nothing to show: back to the summary rather than an empty table.
-        if (navigation.canGoBack()) navigation.goBack();
+        // The pages already shown stay; only the one that failed is offered again.
+        setFailedPage(page);
+        setActivePage((active) => rowsPage ?? active);
         return;
       }
+      setFailedPage(null);
       setRows(answer.rows);
       setLastPage(answer.lastPage);
+      setRowsPage(page);
     });
   };
 
@@ -66,13 +72,7 @@ export default function ScoreDetails() {
   };
 
   const loadFirst = useEffectEvent(() => request(1));
-  useEffect(() => {
-    alive.current = true;
-    loadFirst();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useEffect(() => loadFirst(), []);
 
   return (
     <View style={styles.screen} testID="scoreDetails">
@@ -83,19 +83,34 @@ export default function ScoreDetails() {
             <TranslatedText title={titles[target]} s="b" style={styles.title} accessibilityRole="header" />
             <TranslatedText title={periodLabels[filter]} s="s" style={styles.period} />
           </View>
-          <DailyChart rows={rows} testID="scoreDetails.chart" />
-          <HistoryTable head={head} empty={rows.length === 0} loading={busy} testID="scoreDetails.table">
-            {rows.map((row, index) => (
-              <TableRow
-                key={row.key}
-                index={index}
-                cells={[row.sourcename, row.score, row.date]}
-                color={row.confirmed ? Colors.btncolor : Colors.lightDarker}
-                accessibilityLabel={`${row.sourcename}, ${translate('amount')}: ${row.score}, ${translate('date')}: ${row.date}`}
-                testID={`scoreDetails.row.${index}`}
-              />
-            ))}
-          </HistoryTable>
+          {failedPage !== null && rowsPage !== null && (
+            <LoadFailed
+              title="page_not_loaded"
+              onRetry={() => showPage(failedPage)}
+              inline
+              style={styles.failedPage}
+              testID="scoreDetails.pageFailed"
+            />
+          )}
+          {failedPage !== null && rowsPage === null ? (
+            <LoadFailed title="history_not_loaded" onRetry={() => showPage(failedPage)} testID="scoreDetails.failed" />
+          ) : (
+            <>
+              <DailyChart rows={rows} testID="scoreDetails.chart" />
+              <HistoryTable head={head} empty={rows.length === 0} loading={busy} testID="scoreDetails.table">
+                {rows.map((row, index) => (
+                  <TableRow
+                    key={row.key}
+                    index={index}
+                    cells={[row.sourcename, row.score, row.date]}
+                    color={row.confirmed ? Colors.btncolor : Colors.lightDarker}
+                    accessibilityLabel={`${row.sourcename}, ${translate('amount')}: ${row.score}, ${translate('date')}: ${row.date}`}
+                    testID={`scoreDetails.row.${index}`}
+                  />
+                ))}
+              </HistoryTable>
+            </>
+          )}
         </ScrollView>
         <PageNumberBar count={lastPage} activePage={activePage} onPress={showPage} testID="scoreDetails.pages" />
         <LoadingOverlay loading={busy} testID="scoreDetails.loading" />
@@ -111,4 +126,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: 10 },
   title: { flexShrink: 1, fontSize: FontSize.l, color: Colors.primary },
   period: { fontSize: FontSize.xxx, color: Colors.pasif },
+  failedPage: { marginBottom: 10 },
 });

@@ -82,6 +82,23 @@ describe('ScreenRequestVornix', () => {
     expect(fakeDialogs.shown).toEqual([]);
   });
 
+  it('without a country asks for one, names none and sends nothing', async () => {
+    backend.on('/api/contact-us', { json: { result: 'true', message: 'Thanks' } });
+    await show();
+    expect(field('country.caption').props.children).toBe('country');
+    fireEvent.press(field('submit'));
+    await idle();
+    expect(fakeDialogs.messages()).toEqual(['please_select_country']);
+    expect(sent()).toEqual([]);
+    expect(screen.queryByTestId('vornix.loading')).toBeNull();
+
+    await chooseCountry(1);
+    fireEvent.press(field('submit'));
+    await idle();
+    expect(sent()).toHaveLength(1);
+    expect((sent()[0].body as { Message: string }).Message).toContain('Country: Azərbaycan');
+  });
+
   it('sends the details to the operators and confirms only once they are delivered', async () => {
     backend.on('/api/contact-us', { json: { result: 'true', message: 'Thanks' } });
     await show({ city: '' });
@@ -114,10 +131,16 @@ describe('ScreenRequestVornix', () => {
   it.each<[string, FakeReply, string[]]>([
     ['no response', 'drop', ['Connection error', 'vrx_request_not_sent']],
     ['a refusal', { json: { result: 'false', error: 'Too long' } }, ['Error', 'vrx_request_not_sent']],
-    ['status 500', { status: 500, text: '' }, ['vrx_request_not_sent']],
-  ])('after %s, says it was not sent and keeps the form filled', async (_, reply, shown) => {
+    ['result false without a reason', { json: { result: 'false' } }, ['vrx_request_not_sent']],
+    ['status 500', { status: 500, text: '' }, ['vrx_request_not_confirmed']],
+    ['an empty answer', { text: '' }, ['vrx_request_not_confirmed']],
+    ['an HTML page', { text: '<!doctype html><html><body>Maintenance</body></html>' }, ['vrx_request_not_confirmed']],
+    ['a text that is not JSON', { text: 'OK' }, ['vrx_request_not_confirmed']],
+    ['a list', { json: [{ result: 'true' }] }, ['vrx_request_not_confirmed']],
+  ])('after %s, never confirms and keeps the form filled', async (_, reply, shown) => {
     backend.on('/api/contact-us', reply);
     await show({ city: '' });
+    await chooseCountry(0);
     fireEvent.changeText(field('city'), 'Gəncə');
     fireEvent.press(field('submit'));
     await idle();

@@ -14,10 +14,10 @@ import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
 import { dialogs } from '../platform/dialogs';
-import { sendContactMessage } from '../settings/requests';
 import { useAppSelector } from '../state/hooks';
 import type { CountryEntry, MemberRecord } from '../state/types';
 import { useShown } from '../kit/useShown';
+import { type ActionOutcome, sendCoinRequest } from './requests';
 
 const noMember: MemberRecord = {};
 
@@ -25,6 +25,13 @@ const noMember: MemberRecord = {};
 const confirmation = 'We will get back to you as soon as possible.';
 
 const blank = (value: string) => value.trim() === '';
+
+/** What the member reads after sending; no answer at all is a request not sent. */
+const outcomeText: Record<ActionOutcome, string> = {
+  accepted: confirmation,
+  refused: 'vrx_request_not_sent',
+  unconfirmed: 'vrx_request_not_confirmed',
+};
 
 /** The details a member may complete, with the translation key of each field's label. */
 type Detail = 'firstName' | 'lastName' | 'city' | 'email';
@@ -81,7 +88,8 @@ export default function ScreenRequestVornix() {
     city: asText(user.city),
     email: asText(user.email),
   }));
-  const [country, setCountry] = useState<CountryEntry | null>(() => countries[0] ?? null);
+  // None until the member picks one: the operators must not read a country nobody chose.
+  const [country, setCountry] = useState<CountryEntry | null>(null);
   const [dialCode, setDialCode] = useState('');
   const [number, setNumber] = useState(() => asText(user.telefon));
   const [busy, setBusy] = useState(false);
@@ -106,18 +114,22 @@ export default function ScreenRequestVornix() {
 
   const submit = async () => {
     if (sending.current) return;
+    if (!country) {
+      dialogs.alert('', t('please_select_country'));
+      return;
+    }
     sending.current = true;
     setBusy(true);
     try {
       const message = coinRequestMessage({
         ...details,
-        country: country?.name ?? '',
+        country: country.name,
         telephone: dialCode + number,
       });
-      const answer = await sendContactMessage(user.user_id ?? '', 1, message, language);
+      const answer = await sendCoinRequest(user.user_id ?? '', message, language);
       if (!shown.current) return;
       // The form keeps what was typed either way, so a failed request can be sent again as it is.
-      dialogs.alert('', t(answer?.delivered ? confirmation : 'vrx_request_not_sent'));
+      dialogs.alert('', t(answer ? outcomeText[answer.outcome] : 'vrx_request_not_sent'));
     } finally {
       sending.current = false;
       if (shown.current) setBusy(false);

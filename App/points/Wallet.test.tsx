@@ -129,7 +129,12 @@ describe('Wallet', () => {
       { json: { result: 'false', error: 'Not a TRC-20 address', message: 'Not a TRC-20 address' } },
       ['Not a TRC-20 address'],
     ],
-    ['status 500', { status: 500, text: '' }, ['wallet_not_saved']],
+    ['result false without a reason', { json: { result: 'false' } }, ['wallet_not_saved']],
+    ['status 500', { status: 500, text: '' }, ['wallet_not_confirmed']],
+    ['an empty answer', { text: '' }, ['wallet_not_confirmed']],
+    ['an HTML page', { text: '<!doctype html><html><body>Maintenance</body></html>' }, ['wallet_not_confirmed']],
+    ['a text that is not JSON', { text: 'Saved' }, ['wallet_not_confirmed']],
+    ['a list', { json: [{ message: 'Saved' }] }, ['wallet_not_confirmed']],
   ])('after %s, says so and leaves the card usable for another try', async (_, reply, messages) => {
     backend.on('func=bankssave', reply);
     await show();

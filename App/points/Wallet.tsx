@@ -18,7 +18,7 @@ import { useAppSelector } from '../state/hooks';
 import { IconButton } from './IconButton';
 import { InfoWindow } from './InfoWindow';
 import { useShown } from '../kit/useShown';
-import { fetchPayoutSettings, type PayoutSettings, savePayoutSettings, type SaveAnswer } from './requests';
+import { type ActionAnswer, fetchPayoutSettings, type PayoutSettings, savePayoutSettings } from './requests';
 
 /** An exchange user id holds three Latin letters in a row; one that is not text (a number) is not tested. */
 export function uidAccepted(uid: PayoutSettings['uid']): boolean {
@@ -76,12 +76,13 @@ export default function Wallet() {
   useEffect(() => loadOnShow(), []);
 
   /** What the member is told after a save; a refusal's `error` has already been shown by the client. */
-  const tell = ({ accepted, error, message }: SaveAnswer) => {
+  const tell = ({ outcome, error, message }: ActionAnswer) => {
     if (error !== '') {
       if (message !== '' && message !== error) dialogs.alert('', message);
       return;
     }
-    dialogs.alert('', message !== '' ? message : t(accepted ? 'wallet_saved' : 'wallet_not_saved'));
+    if (outcome === 'unconfirmed') return dialogs.alert('', t('wallet_not_confirmed'));
+    dialogs.alert('', message !== '' ? message : t(outcome === 'accepted' ? 'wallet_saved' : 'wallet_not_saved'));
   };
 
   const save = async (checkUid: boolean) => {

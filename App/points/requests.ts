@@ -26,9 +26,10 @@ export async function fetchMyPoints(userId: string | number, period: Period): Pr
 /** One gift of the catalogue; the name is a translation key or the name itself. */
 export type Gift = { key: string; image: string; name: string; point: string };
 
-/** The gift catalogue; an empty list when the answer is not a list. */
-export async function fetchGifts(): Promise<Gift[]> {
+/** The gift catalogue; null when the answer is not a list (a catalogue that failed is not an empty one). */
+export async function fetchGifts(): Promise<Gift[] | null> {
   const body = await get(endpoints.products);
+  if (!Array.isArray(body)) return null;
   return asRecords(body).map((row, index) => ({
     key: `${asText(row.id) || 'gift'}-${index}`,
     image: asText(row.image),
@@ -65,7 +66,7 @@ export type Page<Row> = { rows: Row[]; lastPage: PageCount };
 
 type HistoryQuery = { userId: string | number; filter: Period; language: string; page: number };
 
-/** One page of a point history; null when no record came (the screen then closes). */
+/** One page of a point history; null when no record with a list of rows came. */
 export async function fetchPointHistory(
   target: HistoryTarget,
   { userId, filter, language, page }: HistoryQuery,
@@ -73,7 +74,7 @@ export async function fetchPointHistory(
   const body = await get(
     url`${historyEndpoints[target]}&customer_id=${plain(userId)}&type=${filter}&language=${plain(language)}&page=${page}`,
   );
-  if (!isRecord(body)) return null;
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
   return {
     rows: asRecords(body.data).map((row, index) => ({
       key: `${page}-${index}`,
@@ -103,7 +104,7 @@ export function referralRow(row: JsonRecord, index: number): ReferralRow {
   };
 }
 
-/** One page of a recommendation list, whatever the period; null when no record came. */
+/** One page of a recommendation list, whatever the period; null when no record with a list of rows came. */
 export async function fetchReferrals(
   userId: string | number,
   list: ReferralList,
@@ -112,7 +113,7 @@ export async function fetchReferrals(
   const body = await get(
     url`${endpoints.getTavsiyePuan}&user_id=${plain(userId)}&page=${page}&type=${plain(referralTypes[list])}`,
   );
-  if (!isRecord(body)) return null;
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
   return { rows: asRecords(body.data).map(referralRow), lastPage: pageCount(body.last_page) };
 }
 
@@ -143,10 +144,10 @@ export function levelCount(depthCount: JsonRecord, level: TeamLevel): number {
 
 export type TeamList = { depthCount: Record<TeamLevel, number>; total: number; members: TeamNode[] };
 
-/** The member's team under their referral code; null without a record. */
+/** The member's team under their referral code; null without a record holding the counts or the team. */
 export async function fetchTeamList(qcode: string): Promise<TeamList | null> {
   const body = await get(withSuffix(endpoints.getTeamList, plain(qcode)));
-  if (!isRecord(body)) return null;
+  if (!isRecord(body) || (!isRecord(body.depthCount) && !Array.isArray(body.msg))) return null;
   const counts = isRecord(body.depthCount) ? body.depthCount : {};
   const depthCount = {
     '1_c': levelCount(counts, '1_c'),
@@ -210,32 +211,66 @@ export async function fetchPayoutRequests(userId: string | number): Promise<Payo
   }));
 }
 
-/**
- * The backend's word on a payout request: `accepted` only for status 200 without an `error` and not refused;
- * `error` is what the client has already shown. Null when no answer arrived (the client has said so).
- */
-export type PayoutAnswer = { accepted: boolean; error: string };
+/** A payout method, as the choice list offers it. */
+export type PaymentType = { id: string | number; name: string };
 
-/** Asks for a payout of `amount`, sent as the member typed it. */
+/** The payout methods in the given language; null when the answer is not a list. */
+export async function fetchPaymentTypes(language: string): Promise<PaymentType[] | null> {
+  const body = await get(url`${endpoints.costumer_payment_type}&language=${plain(language)}`);
+  if (!Array.isArray(body)) return null;
+  return asRecords(body)
+    .filter((row) => typeof row.id === 'string' || typeof row.id === 'number')
+    .map((row) => ({ id: row.id as string | number, name: asText(row.name) }));
+}
+
+/**
+ * What the backend made of an action. `accepted`: status 200 and a record that neither holds an `error` nor
+ * says `result` "false". `refused`: a record that says no. `unconfirmed`: anything else (an empty, HTML or other
+ * unreadable body, a list, or a record under another status that gives no reason): nothing says whether it was
+ * stored, so the member is never told it was.
+ */
+export type ActionOutcome = 'accepted' | 'refused' | 'unconfirmed';
+
+/** `error` is what the client has already shown; `message` the backend's text for the member. */
+export type ActionAnswer = { outcome: ActionOutcome; error: string; message: string };
+
+function actionAnswer(status: number, body: unknown): ActionAnswer {
+  if (!isRecord(body)) return { outcome: 'unconfirmed', error: '', message: '' };
+  const error = asText(body.error);
+  const saysNo = error !== '' || body.result === false || asText(body.result) === 'false';
+  return {
+    outcome: saysNo ? 'refused' : status === 200 ? 'accepted' : 'unconfirmed',
+    error,
+    message: asText(body.message),
+  };
+}
+
+/** Asks for a payout of `amount`, sent as the member typed it. Null when no answer arrived (the client said so). */
 export async function requestPayout(
   userId: string | number,
   amount: string,
   paymentType: string | number,
-): Promise<PayoutAnswer | null> {
+): Promise<ActionAnswer | null> {
   const answer = await postForAnswer(endpoints.addPaymentRequest, { customer_id: userId, amount, paymentType });
   return answer ? actionAnswer(answer.status, answer.body) : null;
 }
 
-type ActionAnswer = { accepted: boolean; error: string; message: string };
-
-function actionAnswer(status: number, body: unknown): ActionAnswer {
-  const record = isRecord(body) ? body : {};
-  const error = asText(record.error);
-  return {
-    accepted: status === 200 && error === '' && asText(record.result) !== 'false',
-    error,
-    message: asText(record.message),
-  };
+/**
+ * Sends a coin purchase request to the operators, as a wish through the contact request. Null when no answer
+ * arrived.
+ */
+export async function sendCoinRequest(
+  userId: string | number,
+  message: string,
+  language: string,
+): Promise<ActionAnswer | null> {
+  const answer = await postForAnswer(endpoints.contact, {
+    UserId: userId,
+    Type: 1,
+    Message: message,
+    Language: language,
+  });
+  return answer ? actionAnswer(answer.status, answer.body) : null;
 }
 
 /**
@@ -278,12 +313,8 @@ export async function fetchPayoutSettings(userId: string | number): Promise<Payo
 /** The whole settings record as a save sends it. */
 export type PayoutSettingsSave = PayoutSettings & { userId: string | number; language: string };
 
-/**
- * The answer to a save: `accepted` as for a payout, `message` the text to show. Null when no answer arrived.
- */
-export type SaveAnswer = ActionAnswer;
-
-export async function savePayoutSettings(save: PayoutSettingsSave): Promise<SaveAnswer | null> {
+/** Saves the whole settings record. Null when no answer arrived (the client has said so). */
+export async function savePayoutSettings(save: PayoutSettingsSave): Promise<ActionAnswer | null> {
   const answer = await postForAnswer(endpoints.savebank, {
     customer_id: save.userId,
     payment_type: save.paymentType,

@@ -57,7 +57,12 @@ describe('Contact', () => {
       { json: { result: 'false', error: 'Too long', message: 'Too long' } },
       ['Too long', 'contact_not_sent'],
     ],
-    ['status 500', { status: 500, text: 'Internal Server Error' }, ['contact_not_sent']],
+    ['a refusal with only a message', { json: { result: 'false', message: 'Write more' } }, ['Write more']],
+    ['status 500', { status: 500, text: 'Internal Server Error' }, ['contact_not_confirmed']],
+    ['an empty answer', { text: '' }, ['contact_not_confirmed']],
+    ['an HTML page', { text: '<!doctype html><html><body>Maintenance</body></html>' }, ['contact_not_confirmed']],
+    ['a text that is not JSON', { text: 'OK' }, ['contact_not_confirmed']],
+    ['a list', { json: [{ result: 'true' }] }, ['contact_not_confirmed']],
     ['no response', 'drop', ['Connection error']],
   ])('after %s stays on the form with the text kept, ready to send again', async (_, reply, messages) => {
     await showContact(reply);

@@ -46,13 +46,19 @@ export default function Contact() {
     try {
       const answer = await sendContactMessage(user?.user_id ?? '', type, message, language);
       if (!alive.current || !answer) return;
-      if (answer.delivered) {
+      if (answer.outcome === 'delivered') {
         dialogs.alertNoTitle(answer.message || translate('contact_sent'));
         navigation.goBack();
         return;
       }
-      // Not delivered: the form and its text stay, so the member can send it again.
-      dialogs.alertNoTitle(translate('contact_not_sent'));
+      // Not delivered, or not known to be: the form and its text stay, so the member can send it again.
+      if (answer.outcome === 'unconfirmed') {
+        dialogs.alertNoTitle(translate('contact_not_confirmed'));
+      } else {
+        // A reason the client has not shown yet is the member's to read.
+        const reason = answer.error === '' ? answer.message : '';
+        dialogs.alertNoTitle(reason || translate('contact_not_sent'));
+      }
     } finally {
       if (alive.current) setBusy(false);
     }

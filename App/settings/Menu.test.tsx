@@ -105,7 +105,10 @@ describe('wallet summary', () => {
     [7, '7.00'],
     [3.456, '3.46'],
     ['12.5', '12.50'],
+    ['12.5 pts', '12.50'],
+    ['  40 points', '40.00'],
     [-2, '-2.00'],
+    ['pts 12', '0.00'],
     ['lots', '0.00'],
     [null, '0.00'],
     [undefined, '0.00'],
@@ -121,14 +124,23 @@ describe('wallet summary', () => {
     ['status 500', { status: 500, text: 'Internal Server Error' }, []],
     ['not JSON', { text: '<html>oops</html>' }, []],
     ['a list', { json: [] }, []],
-  ])('with %s for the earnings, shows the member without figures and never hangs', async (_, earnings, messages) => {
+    ['an empty answer', { text: '' }, []],
+  ])('with %s for the earnings, shows the member, says the figures did not come, and retries', async (_, earnings, messages) => {
     answer({ earnings });
     showMenu();
     await idle();
     expect(screen.queryByTestId('menu.wallet.loading')).toBeNull();
     expect(shown('menu.name')).toBe('Ayla Yilmaz');
     expect(figures()).toEqual(['—', '—', '—']);
+    expect(screen.getByTestId('menu.points.failed')).toBeTruthy();
     expect(fakeDialogs.messages()).toEqual(messages);
+
+    answer();
+    fireEvent.press(screen.getByTestId('menu.points.retry'));
+    await idle();
+    expect(figures()).toEqual(['120.00', '20.50', '99.50']);
+    expect(screen.queryByTestId('menu.points.failed')).toBeNull();
+    expect(backend.urls().slice(-3)).toEqual([earningsAddress, typesAddress, historyAddress]);
   });
 
   it('shows the figures when only the two lists fail', async () => {
@@ -137,6 +149,7 @@ describe('wallet summary', () => {
     await idle();
     expect(backend.urls()).toEqual([earningsAddress, typesAddress, historyAddress]);
     expect(figures()).toEqual(['120.00', '20.50', '99.50']);
+    expect(screen.queryByTestId('menu.points.failed')).toBeNull();
   });
 
   it('opens the brand site and toggles the information dialog', async () => {

@@ -10,6 +10,7 @@ import { KestrovaLogo } from '../kit/KestrovaLogo';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { ModalShell } from '../kit/ModalShell';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { mapHasRoute } from '../navigation/maps';
 import { ShownMapContext } from '../navigation/ShownMap';
@@ -26,7 +27,7 @@ const noMember: MemberRecord = {};
 /** Shown in place of a figure when the earnings never arrived: an unknown balance is not a zero balance. */
 const unknownFigure = '—';
 
-/** A figure with exactly two decimals; anything that is not a number counts as zero. */
+/** A figure with exactly two decimals; a figure without a number counts as zero. */
 const twoDecimals = (value: number | null) => (value ?? 0).toFixed(2);
 
 function hostOf(address: string): string {
@@ -94,6 +95,17 @@ function MoneyRows() {
   );
 }
 
+/** The figures did not arrive: said in their place, with a way to ask again. */
+function EarningsFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="menu.points.failed" accessibilityRole="alert">
+      <FontAwesome5 name="exclamation-circle" size={16} color={Colors.danger} solid />
+      <TranslatedText title="earnings_not_loaded" s="s" style={styles.failedText} />
+      <ActionButton title="retry" onPress={onRetry} style={styles.retry} testID="menu.points.retry" />
+    </View>
+  );
+}
+
 function InfoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const width = device.window.width > 0 ? device.window.width - 40 : '90%';
   return (
@@ -121,33 +133,29 @@ export function WalletSummary() {
   const [earnings, setEarnings] = useState<Earnings | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
   const [busy, setBusy] = useState(true);
+  const shown = useShown();
 
-  // Read when the tab opens; the figures are not reloaded while it stays open.
-  const load = useEffectEvent(async (isLive: () => boolean) => {
+  // Read when the tab opens, and again on a retry; the figures are not reloaded while it stays open.
+  const load = async () => {
     const userId = user.user_id ?? '';
     let record: Earnings | null = null;
     try {
       record = await fetchEarnings(userId);
-      if (!isLive()) return;
+      if (!shown.current) return;
       // The two lists are asked for in turn before the summary is shown; their answers change nothing here.
       await fetchPaymentTypes(language);
-      if (!isLive()) return;
+      if (!shown.current) return;
       await fetchPaymentHistory(userId, language);
     } finally {
-      if (isLive()) {
+      if (shown.current) {
         setEarnings(record);
         setBusy(false);
       }
     }
-  });
+  };
+  const loadOnShow = useEffectEvent(() => void load());
 
-  useEffect(() => {
-    let live = true;
-    void load(() => live);
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => loadOnShow(), []);
 
   const site = config.BrandSiteAddress;
   const figure = (field: keyof Earnings) => (earnings ? twoDecimals(earnings[field]) : unknownFigure);
@@ -173,6 +181,14 @@ export function WalletSummary() {
           </View>
 
           <View style={styles.card}>
+            {!earnings && (
+              <EarningsFailed
+                onRetry={() => {
+                  setBusy(true);
+                  void load();
+                }}
+              />
+            )}
             <PointRow label="mytotalpoint" value={figure('mytotalpoint')} />
             <PointRow label="usedpoint" value={figure('usedpoint')} />
             <PointRow label="mytotalusablepoint" value={figure('mytotalusablepoint')} last />
@@ -231,6 +247,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightBlue,
   },
   code: { fontSize: FontSize.xxx, color: Colors.primary },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 4,
+    marginBottom: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: '#fdecec',
+  },
+  failedText: { flex: 1, margin: 0, fontSize: FontSize.xxx, color: Colors.dark },
+  retry: { height: 34, paddingHorizontal: 14 },
   pointRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.light3 },
   pointLabel: { flex: 1, fontSize: FontSize.m, color: Colors.dark, marginRight: 12 },

@@ -2,23 +2,31 @@
 import { plain, url } from '../net/address';
 import { endpoints } from '../net/catalogue';
 import { get, postForAnswer } from '../net/client';
-import { asNumber, asRecords, asText, isRecord, type JsonRecord } from '../net/decode';
+import { asRecords, asText, isRecord, type JsonRecord } from '../net/decode';
 
-/** The three figures of the wallet summary; a field that is not a number reads as null. */
+/** The three figures of the wallet summary; a field that does not start with a number reads as null. */
 export type Earnings = {
   mytotalpoint: number | null;
   usedpoint: number | null;
   mytotalusablepoint: number | null;
 };
 
+/** A figure read by its leading number, as the backend's texts carry a unit at times: "12.5 pts" is 12.5. */
+export function leadingNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const n = parseFloat(value);
+  return Number.isFinite(n) ? n : null;
+}
+
 /** The member's earnings, or null when the backend answered nothing usable. */
 export async function fetchEarnings(userId: string | number): Promise<Earnings | null> {
   const body = await get(url`${endpoints.myearnings}&customer_id=${plain(userId)}`);
   if (!isRecord(body)) return null;
   return {
-    mytotalpoint: asNumber(body.mytotalpoint),
-    usedpoint: asNumber(body.usedpoint),
-    mytotalusablepoint: asNumber(body.mytotalusablepoint),
+    mytotalpoint: leadingNumber(body.mytotalpoint),
+    usedpoint: leadingNumber(body.usedpoint),
+    mytotalusablepoint: leadingNumber(body.mytotalusablepoint),
   };
 }
 
@@ -45,10 +53,23 @@ export async function fetchPaymentHistory(userId: string | number, language: str
 export type ContactType = 1 | 2 | 3;
 
 /**
- * The contact answer: `delivered` only when the backend answered without an `error`; `message` is the text to
- * show. Null when no answer arrived (the client has already said so).
+ * What the operators' backend made of a message. `delivered`: status 200 and a record that neither holds an
+ * `error` nor says `result` "false". `refused`: a record that says no. `unconfirmed`: anything else (an empty,
+ * HTML or other unreadable body, a list, or a record under another status that gives no reason), so the member
+ * is never told it arrived. `error` is what the client has already shown; `message` the text for the member.
  */
-export type ContactAnswer = { delivered: boolean; message: string };
+export type ContactAnswer = { outcome: 'delivered' | 'refused' | 'unconfirmed'; error: string; message: string };
+
+function contactAnswer(status: number, body: unknown): ContactAnswer {
+  if (!isRecord(body)) return { outcome: 'unconfirmed', error: '', message: '' };
+  const error = asText(body.error);
+  const saysNo = error !== '' || body.result === false || asText(body.result) === 'false';
+  return {
+    outcome: saysNo ? 'refused' : status === 200 ? 'delivered' : 'unconfirmed',
+    error,
+    message: asText(body.message),
+  };
+}
 
 /** Sends a message to the operators through the platform backend's contact request. */
 export async function sendContactMessage(
@@ -63,8 +84,5 @@ export async function sendContactMessage(
     Message: message,
     Language: language,
   });
-  if (!answer) return null;
-  const body = answer.body;
-  if (answer.status !== 200 || !isRecord(body)) return { delivered: false, message: '' };
-  return { delivered: asText(body.error) === '', message: asText(body.message) };
+  return answer ? contactAnswer(answer.status, answer.body) : null;
 }

@@ -38,7 +38,7 @@ export const pointsTexts: Record<string, Texts> = {
     tr: 'Puanlarınızın hediye karşılığı. Kataloğa düzenli olarak yeni hediyeler eklenir.',
     az: 'Xallarınızın hədiyyə qarşılığı. Kataloqa mütəmadi olaraq yeni hədiyyələr əlavə olunur.',
   },
-  scores_not_loaded: {
+  points_summary_not_loaded: {
     en: 'Your points could not be loaded.',
     ru: 'Не удалось загрузить ваши баллы.',
     tr: 'Puanlarınız yüklenemedi.',
