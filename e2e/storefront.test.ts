@@ -89,11 +89,12 @@ test.describe('store detail', () => {
     await expect(app.getByTestId('storeDetail.comments.0.text')).toHaveText('Fixed my screen the same day');
     await expect(app.getByTestId('storeDetail.comments.0.stars')).toHaveAttribute('aria-label', 'Rating: 4 / 5');
 
-    // A second like is refused, and the count stays.
+    // A second like is refused, and nothing on screen changes: no notice, the same count.
+    const refused = app.waitForResponse(/func=firmabegen/);
     await app.getByTestId('storeDetail.like').click();
-    // The backend answers in the language of the member's country.
-    expect((await readDialog(app)).message).toBe('Bu işletmeyi zaten beğendiniz.');
-    await app.getByTestId('dialog.ok').click();
+    expect(await (await refused).json()).toMatchObject({ result: 'false' });
+    await expect(app.getByTestId('storeDetail.loading')).toBeHidden();
+    await expect(app.getByTestId('dialog')).toHaveCount(0);
     await expect(app.getByTestId('storeDetail.like.count')).toHaveText(String(likes + 1));
   });
 

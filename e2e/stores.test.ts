@@ -128,6 +128,27 @@ test.describe('store map', () => {
     await app.getByRole('button', { name: 'Zoom in' }).click();
     await expect(app.getByTestId('storesMap')).toBeVisible();
   });
+
+  test('a location prompt nobody answers: after a while the stores show without the position, and it says so', async ({
+    app,
+  }) => {
+    // The browser asks and never hears back, as when the member ignores the prompt.
+    await app.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+      navigator.geolocation.watchPosition = () => 0;
+    });
+    const requests = storeRequests(app);
+    await openKobi(app, { located: false });
+    await app.getByTestId('tab.ScreenStoresMap').first().click();
+    await expect(app.getByTestId('storesMap.loading')).toBeVisible();
+    await expect(app.getByTestId('storesMap.noPosition')).toHaveText(
+      'Your location did not arrive in time, so the stores are shown without it.',
+      { timeout: 15_000 },
+    );
+    await expect(app.getByTestId('storesMap.loading')).toBeHidden();
+    await expect(app.getByTestId(/^storesMap\.item\.\d+$/)).toHaveCount(20);
+    expect(requests).toEqual([expect.stringMatching(/func=butunfirmalarget&lat=&long=&page=1$/)]);
+  });
 });
 
 test.describe('shopping records and customers', () => {
@@ -159,12 +180,18 @@ test.describe('shopping records and customers', () => {
     await expect(app.getByTestId('myCustomers.item.0.name')).toHaveText(String(customers[0].full_name));
   });
 
-  test('a failing purchase list shows an empty table, not a stuck overlay', async ({ app }) => {
+  test('a failing purchase list says so, with no totals and no stuck overlay, and a retry shows it', async ({ app }) => {
     await sandbox.fault('alisverislistesinewget', { kind: 'status500' });
     await openKobi(app);
     await app.getByTestId('tab.MyShoppings').first().click();
-    await expect(app.getByTestId('myShoppings.purchases.empty')).toBeVisible();
+    await expect(app.getByTestId('myShoppings.purchases.failed')).toContainText('Your purchases could not be loaded');
     await expect(app.getByTestId('myShoppings.list.loading')).toBeHidden();
-    await expect(app.getByTestId('myShoppings.totalAmount')).toHaveText('0.00');
+    await expect(app.getByTestId('myShoppings.purchases.empty')).toHaveCount(0);
+    await expect(app.getByTestId('myShoppings.totalAmount')).toHaveCount(0);
+
+    await sandbox.control({ faults: { alisverislistesinewget: null } });
+    await app.getByTestId('myShoppings.purchases.failed.retry').click();
+    await expect(app.getByTestId('myShoppings.totalAmount')).toHaveText(/^\d+\.\d{2}$/);
+    await expect(app.getByTestId(/^myShoppings\.purchases\.row\.\d+$/).first()).toBeVisible();
   });
 });

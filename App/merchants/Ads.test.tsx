@@ -6,6 +6,7 @@ import { fakeLinks } from '../testing/fakes/links';
 import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
 import Ads from './Ads';
+import { unreadableLists } from './unreadableAnswers.fixture';
 
 const backend = installFakeBackend();
 const member: MemberRecord = { user_id: 1001, ad: 'Ayla' };
@@ -76,18 +77,21 @@ describe('Ads', () => {
     expect(shownSlide(3)).toBe(0);
   });
 
-  it.each<[string, FakeReply]>([
-    ['a record', { json: { error: 'nothing' } }],
-    ['no response', 'drop'],
-    ['status 500', { status: 500, text: '' }],
-  ])('with %s keeps the three titles over empty sections', async (_, reply) => {
-    await showAds(reply);
-    expect(screen.queryByTestId('ads.loading')).toBeNull();
-    for (const section of [1, 2, 3]) {
-      expect(screen.getByText(`adsection${section}`)).toBeTruthy();
-      expect(screen.getByTestId(`ads.section.${section}.empty`)).toBeTruthy();
-    }
-  });
+  it.each<[string, FakeReply]>([['no response', 'drop'], ...unreadableLists])(
+    'with %s says the offers could not be loaded rather than showing three empty sections',
+    async (_, reply) => {
+      await showAds(reply);
+      expect(screen.queryByTestId('ads.loading')).toBeNull();
+      expect(screen.getByTestId('ads.failed.text').props.children).toBe('ads_failed');
+      expect(screen.queryByTestId('ads.section.1.empty')).toBeNull();
+
+      backend.on('func=advertisements', { json: [advert(1, '3')] });
+      fireEvent.press(screen.getByTestId('ads.failed.retry'));
+      await tick();
+      expect(slides(3)).toHaveLength(1);
+      expect(screen.queryByTestId('ads.failed')).toBeNull();
+    },
+  );
 
   it.each([
     [20, 'https://v.example/12', 'page'],

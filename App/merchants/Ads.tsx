@@ -1,6 +1,6 @@
 // The advertisements of the platform's businesses, in three rotating sections.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AutoCarousel } from '../kit/AutoCarousel';
@@ -10,11 +10,13 @@ import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
 import { device } from '../platform/device';
 import { links } from '../platform/links';
 import { useAppSelector } from '../state/hooks';
+import { LoadFailed } from './LoadFailed';
 import { type Advert, fetchAdverts } from './requests';
 import { useMemberRecords } from './useMemberRecords';
 
@@ -62,15 +64,9 @@ export default function Ads() {
   const language = useAppSelector((state) => state.language);
   const goTo = useGoTo();
   const loadAdverts = useCallback((userId: string) => fetchAdverts(language, userId), [language]);
-  const { rows: adverts, busy } = useMemberRecords(loadAdverts);
+  const { rows: adverts, busy, failed, retry } = useMemberRecords(loadAdverts);
   // A video may take a moment to open; by then the member may have left.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useShown();
 
   const open = async (advert: Advert) => {
     // A video goes to the player outside the app; one that cannot be opened falls back to the page.
@@ -85,7 +81,9 @@ export default function Ads() {
       <HeaderBar main barcode />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
-          {sections.map((section) => {
+          {/* Three empty sections would read as "no offers" for a list that never arrived. */}
+          {failed && <LoadFailed title="ads_failed" onRetry={retry} testID="ads.failed" />}
+          {(failed ? [] : sections).map((section) => {
             const items = adverts.filter((advert) => advert.modul === section.modul);
             return (
               <View key={section.modul} style={styles.section} testID={`ads.section.${section.modul}`}>

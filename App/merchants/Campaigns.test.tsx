@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
 import Campaigns from './Campaigns';
+import { unreadableLists } from './unreadableAnswers.fixture';
 
 const backend = installFakeBackend();
 
@@ -35,15 +36,28 @@ describe('Campaigns', () => {
     expect(screen.queryByTestId('campaigns.empty')).toBeNull();
   });
 
-  it.each<[string, FakeReply, string[]]>([
-    ['an empty list', { json: [] }, []],
-    ['no response', 'drop', ['Connection error']],
-    ['not JSON', { text: 'oops' }, []],
-    ['status 500', { status: 500, json: { error: 'down' } }, []],
-  ])('with %s shows the empty state, never a busy overlay that stays', async (_, reply, messages) => {
-    await showCampaigns(reply);
+  it('with an empty list says there are no campaigns', async () => {
+    await showCampaigns({ json: [] });
     expect(screen.queryByTestId('campaigns.loading')).toBeNull();
     expect(screen.getByTestId('campaigns.empty')).toBeTruthy();
+    expect(screen.queryByTestId('campaigns.failed')).toBeNull();
+  });
+
+  it.each<[string, FakeReply, string[]]>([
+    ['no response', 'drop', ['Connection error']],
+    ...unreadableLists.map(([name, reply]): [string, FakeReply, string[]] => [name, reply, []]),
+  ])('with %s says the campaigns could not be loaded, and a retry shows them', async (_, reply, messages) => {
+    await showCampaigns(reply);
     expect(fakeDialogs.messages()).toEqual(messages);
+    expect(screen.queryByTestId('campaigns.loading')).toBeNull();
+    expect(screen.queryByTestId('campaigns.empty')).toBeNull();
+    expect(screen.getByTestId('campaigns.failed.text').props.children).toBe('campaigns_failed');
+
+    backend.on('func=company', {
+      json: [{ id: 3, title: 'Tea for two', description: '', icerik: '', image_url: '' }],
+    });
+    fireEvent.press(screen.getByTestId('campaigns.failed.retry'));
+    expect(await screen.findByTestId('campaigns.item.0.title')).toHaveTextContent('Tea for two');
+    expect(screen.queryByTestId('campaigns.failed')).toBeNull();
   });
 });

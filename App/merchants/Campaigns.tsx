@@ -8,6 +8,7 @@ import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';
+import { LoadFailed } from './LoadFailed';
 import { type Campaign, fetchCampaigns } from './requests';
 import { useMemberRecords } from './useMemberRecords';
 
@@ -29,7 +30,7 @@ function CampaignCard({ campaign, testID }: { campaign: Campaign; testID: string
 }
 
 export default function Campaigns() {
-  const { rows: campaigns, busy } = useMemberRecords(fetchCampaigns);
+  const { rows: campaigns, busy, failed, retry } = useMemberRecords(fetchCampaigns);
 
   return (
     <View style={styles.screen} testID="campaigns">
@@ -41,7 +42,9 @@ export default function Campaigns() {
           renderItem={({ item, index }) => <CampaignCard campaign={item} testID={`campaigns.item.${index}`} />}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            busy ? null : (
+            busy ? null : failed ? (
+              <LoadFailed title="campaigns_failed" onRetry={retry} style={styles.empty} testID="campaigns.failed" />
+            ) : (
               <View style={styles.empty} testID="campaigns.empty">
                 <FontAwesome5 name="tags" size={34} color={Colors.pasif} solid />
                 <TranslatedText title="no_campaigns" style={styles.emptyText} />

@@ -7,6 +7,7 @@ import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
+import { LoadFailed } from './LoadFailed';
 import { type Customer, fetchCustomers } from './requests';
 import { useMemberRecords } from './useMemberRecords';
 
@@ -36,7 +37,7 @@ function CustomerCard({ customer, testID }: { customer: Customer; testID: string
 
 export default function MyCustomers() {
   // Once, when first shown: the list lives as long as the tab bar does.
-  const { rows: customers, busy } = useMemberRecords(fetchCustomers);
+  const { rows: customers, busy, failed, retry } = useMemberRecords(fetchCustomers);
 
   return (
     <View style={styles.screen} testID="myCustomers">
@@ -48,7 +49,9 @@ export default function MyCustomers() {
           renderItem={({ item, index }) => <CustomerCard customer={item} testID={`myCustomers.item.${index}`} />}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            busy ? null : (
+            busy ? null : failed ? (
+              <LoadFailed title="customers_failed" onRetry={retry} style={styles.empty} testID="myCustomers.failed" />
+            ) : (
               <View style={styles.empty}>
                 <FontAwesome5 name="users" size={44} color={Colors.light3} solid />
                 <TranslatedText title="no_customer_desc" s="s" style={styles.emptyText} testID="myCustomers.empty" />

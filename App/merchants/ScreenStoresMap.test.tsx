@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeLocation } from '../testing/fakes/location';
-import { installFakeBackend } from '../testing/fakeBackend';
+import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
-import ScreenStoresMap from './ScreenStoresMap';
+import type { PermissionState } from '../platform/location/types';
+import ScreenStoresMap, { positionWaitMs } from './ScreenStoresMap';
+import { unreadableLists } from './unreadableAnswers.fixture';
 
 const backend = installFakeBackend();
 const mapAddress = `${config.ApiBase}/api/mobile/global?func=butunfirmalarget`;
@@ -86,14 +88,107 @@ describe('ScreenStoresMap', () => {
     expect(markers()).toHaveLength(3);
   });
 
-  it.each([
-    ['status 500', { status: 500, json: [] }],
-    ['not JSON', { text: 'oops' }],
-    ['a record', { json: { stores: [] } }],
-  ])('shows no markers and an empty list for %s', async (_, reply) => {
-    backend.on('butunfirmalarget', reply);
+  it('says so when there are no stores at all', async () => {
+    backend.on('butunfirmalarget', { json: [] });
     await showMap();
     expect(markers()).toHaveLength(0);
-    expect(screen.getByTestId('storesMap.empty')).toBeTruthy();
+    expect(screen.getByTestId('storesMap.empty').props.children).toBe('map_stores_empty');
+  });
+
+  it.each<[string, FakeReply]>([['no response', 'drop'], ...unreadableLists])(
+    'for %s says the stores could not be loaded, and a retry asks again with the position',
+    async (_, reply) => {
+      backend.on('butunfirmalarget', reply);
+      await showMap();
+      expect(markers()).toHaveLength(0);
+      expect(screen.queryByTestId('storesMap.empty')).toBeNull();
+      expect(screen.getByTestId('storesMap.failed.text').props.children).toBe('stores_failed');
+
+      backend.on('butunfirmalarget', { json: stores(2) });
+      fireEvent.press(screen.getByTestId('storesMap.failed.retry'));
+      await waitFor(() => expect(markers()).toHaveLength(2));
+      expect(backend.urls().at(-1)).toBe(`${mapAddress}&lat=40.4093&long=49.8671&page=1`);
+      expect(screen.queryByTestId('storesMap.failed')).toBeNull();
+    },
+  );
+});
+
+describe('ScreenStoresMap without an answer to the location prompt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** The permission prompt stays open until the test answers it. */
+  function holdPrompt() {
+    let answer: (state: PermissionState) => void = () => undefined;
+    jest
+      .spyOn(fakeLocation, 'requestPermission')
+      .mockReturnValue(new Promise<PermissionState>((resolve) => (answer = resolve)));
+    return (state: PermissionState) => answer(state);
+  }
+
+  async function openMap() {
+    renderScreen(ScreenStoresMap, {
+      route: 'ScreenStoresMap',
+      from: 'Login',
+      map: 'ReducedNavigator',
+      state: { user: { user_id: 1001 } },
+    });
+    await advance(0);
+  }
+
+  it('waits a while, then shows the stores without a position and says so', async () => {
+    holdPrompt();
+    backend.on('butunfirmalarget', { json: stores(3) });
+    await openMap();
+    await advance(positionWaitMs - 1);
+    expect(screen.getByTestId('storesMap.loading')).toBeTruthy();
+    expect(backend.urls()).toEqual([]);
+
+    await advance(1);
+    expect(backend.urls()).toEqual([`${mapAddress}&lat=&long=&page=1`]);
+    expect(screen.queryByTestId('storesMap.loading')).toBeNull();
+    expect(markers()).toHaveLength(3);
+    expect(screen.getByTestId('storesMap.noPosition').props.children).toBe('position_not_in_time');
+    expect(fakeDialogs.messages()).toEqual([]);
+  });
+
+  it.each<[string, PermissionState, string[], string[]]>([
+    ['allowed', 'granted', ['&lat=&long=&page=1', '&lat=40.4093&long=49.8671&page=1'], []],
+    ['refused', 'denied', ['&lat=&long=&page=1'], ['check location']],
+  ])(
+    'a prompt %s after the wait is taken as it comes, without a second load for nothing',
+    async (_, state, asked, messages) => {
+      const answer = holdPrompt();
+      backend.on('butunfirmalarget', { json: stores(3) });
+      await openMap();
+      await advance(positionWaitMs);
+      answer(state);
+      await advance(0);
+      expect(backend.urls()).toEqual(asked.map((query) => `${mapAddress}${query}`));
+      expect(fakeDialogs.messages()).toEqual(messages);
+      expect(screen.queryByTestId('storesMap.noPosition')).toEqual(state === 'granted' ? null : expect.anything());
+    },
+  );
+
+  it('a position in time loads once, with it, and the wait never fires', async () => {
+    backend.on('butunfirmalarget', { json: stores(3) });
+    await openMap();
+    await advance(positionWaitMs * 2);
+    expect(backend.urls()).toEqual([`${mapAddress}&lat=40.4093&long=49.8671&page=1`]);
+    expect(screen.queryByTestId('storesMap.noPosition')).toBeNull();
+  });
+
+  it('leaving while the prompt is open sends nothing later', async () => {
+    holdPrompt();
+    await openMap();
+    screen.unmount();
+    await advance(positionWaitMs * 2);
+    expect(backend.urls()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -7,6 +7,7 @@ import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useNewest } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
 import { dialogs } from '../platform/dialogs';
@@ -15,11 +16,18 @@ import { PlaceMap } from '../platform/maps';
 import type { MapPlace } from '../platform/maps/types';
 import { useAppSelector } from '../state/hooks';
 import { askPosition } from './askPosition';
+import { LoadFailed } from './LoadFailed';
 import { fetchMapStores, type StoreEntry } from './requests';
 import { distanceText, storePosition } from './storeFormat';
 import { StoreRow } from './StoreRow';
 
 const listedStores = 20;
+
+/**
+ * How long the map waits for the phone's position before it shows the stores without it: a browser's location
+ * prompt that is never answered never answers. A position that arrives later still moves the map.
+ */
+export const positionWaitMs = 10_000;
 
 /** One marker per store that has a readable position; the others are listed but placed nowhere. */
 export function storePlaces(stores: readonly StoreEntry[]): MapPlace[] {
@@ -41,53 +49,63 @@ export default function ScreenStoresMap() {
   // The first load starts with the position request, as the screen appears.
   const [busy, setBusy] = useState(true);
   const [position, setPosition] = useState<Position | null>(null);
-  const shown = useRef(true);
-  const lastLoad = useRef(0);
+  const [failed, setFailed] = useState(false);
+  // The wait for the position ran out and none has come since.
+  const [withoutPosition, setWithoutPosition] = useState(false);
+  const beginLoad = useNewest();
+  const beginRead = useNewest();
+  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stopWaiting = () => {
+    if (waiting.current) clearTimeout(waiting.current);
+    waiting.current = null;
+  };
+  useEffect(() => stopWaiting, []);
 
   const load = async (at: Position | null) => {
-    const ticket = ++lastLoad.current;
+    const current = beginLoad();
     setBusy(true);
     try {
-      const stores = (await fetchMapStores(at)) ?? [];
-      if (!shown.current || ticket !== lastLoad.current) return;
-      const places = storePlaces(stores);
+      const stores = await fetchMapStores(at);
+      if (!current()) return;
+      const places = storePlaces(stores ?? []);
+      setFailed(stores === null);
       // A new record each time, so the map moves to the first store after every load.
       setShownStores({
-        listed: stores.slice(0, listedStores),
+        listed: (stores ?? []).slice(0, listedStores),
         places,
         focus: places[0] ? { ...places[0].position } : null,
       });
     } finally {
-      if (shown.current && ticket === lastLoad.current) setBusy(false);
+      if (current()) setBusy(false);
     }
   };
 
-  const readPosition = async () => {
-    const answer = await askPosition();
-    if (!shown.current) return;
-    switch (answer.kind) {
-      case 'position':
+  const readPosition = () => {
+    const current = beginRead();
+    let waitedOut = false;
+    stopWaiting();
+    waiting.current = setTimeout(() => {
+      waiting.current = null;
+      if (!current()) return;
+      waitedOut = true;
+      setWithoutPosition(true);
+      void load(null);
+    }, positionWaitMs);
+
+    void askPosition().then((answer) => {
+      if (!current()) return;
+      stopWaiting();
+      if (answer.kind === 'position') {
+        setWithoutPosition(false);
         setPosition(answer.position);
         void load(answer.position);
         return;
-      case 'unread':
-        dialogs.alertNoTitle(translate('check location'));
-        void load(null);
-        return;
-      case 'refused':
-        void load(null);
-        dialogs.alertNoTitle(translate('check location'));
-        return;
-      case 'failed':
-        void load(null);
-    }
+      }
+      // After the wait ran out the stores are already shown without a position.
+      if (!waitedOut) void load(null);
+      if (answer.kind !== 'failed') dialogs.alertNoTitle(translate('check location'));
+    });
   };
 
   const showName = (place: MapPlace) => dialogs.alertNoTitle(place.title);
@@ -104,7 +122,7 @@ export default function ScreenStoresMap() {
 
   return (
     <View style={styles.screen} testID="storesMap">
-      <HeaderBar main barcode onRefresh={() => void readPosition()} />
+      <HeaderBar main barcode onRefresh={readPosition} />
       <View style={styles.body}>
         <View style={styles.map} testID="storesMap.map" accessibilityLabel={translate('stores_map')}>
           <PlaceMap
@@ -116,6 +134,9 @@ export default function ScreenStoresMap() {
             testID="storesMap.places"
           />
         </View>
+        {withoutPosition && (
+          <TranslatedText title="position_not_in_time" s="s" style={styles.notice} testID="storesMap.noPosition" />
+        )}
         <View style={styles.titleBar}>
           <TranslatedText title="stores_near" s="b" style={styles.title} role="heading" />
         </View>
@@ -129,7 +150,12 @@ export default function ScreenStoresMap() {
           contentContainerStyle={styles.listContent}
           testID="storesMap.list"
           ListEmptyComponent={
-            busy ? null : <TranslatedText title="stores_empty" s="s" style={styles.empty} testID="storesMap.empty" />
+            busy ? null : failed ? (
+              <LoadFailed title="stores_failed" onRetry={() => void load(position)} testID="storesMap.failed" />
+            ) : (
+              // The map has no search or filter to change, so it says only that there is nothing.
+              <TranslatedText title="map_stores_empty" s="s" style={styles.empty} testID="storesMap.empty" />
+            )
           }
         />
         <LoadingOverlay loading={busy} testID="storesMap.loading" />
@@ -148,6 +174,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   title: { color: Colors.white, fontSize: FontSize.mm },
+  notice: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    fontSize: FontSize.xxx,
+    color: Colors.lightDarker,
+    backgroundColor: Colors.lightBlue,
+  },
   list: { flex: 2 },
   listContent: { paddingVertical: 6 },
   empty: { color: Colors.pasif, textAlign: 'center', padding: 24 },

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '../config';
-import type { MemberRecord } from '../state/types';
+import type { ContentState, MemberRecord } from '../state/types';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
 import StoreDetail from './StoreDetail';
+import { unreadableLists } from './unreadableAnswers.fixture';
 
 const backend = installFakeBackend();
 
@@ -59,12 +60,12 @@ async function idle() {
   for (let i = 0; i < 12; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-async function showStore() {
+async function showStore(state: Partial<ContentState> = {}) {
   const result = renderScreen(StoreDetail, {
     route: 'StoreDetail',
     from: 'Login',
     params: { userId: 1001, storeId: 7 },
-    state: { user: member },
+    state: { user: member, ...state },
   });
   await idle();
   return result;
@@ -147,6 +148,10 @@ describe('StoreDetail', () => {
       { json: { result: 'false', message: 'The comment is too long.' } },
       ['The comment is too long.\n\ncomment_not_sent'],
     ],
+    ['gets an HTML page', { text: '<html><body>Bad Gateway</body></html>' }, ['comment_not_sent']],
+    ['gets an empty body', { text: '' }, ['comment_not_sent']],
+    ['gets status 500', { status: 500, json: { result: 'true' } }, ['comment_not_sent']],
+    ['gets a list', { json: [{ result: 'true' }] }, ['comment_not_sent']],
   ])('keeps the text of a comment that %s and says it was not sent', async (_, reply, messages) => {
     answer();
     backend.on('func=yorumyapget', reply);
@@ -164,7 +169,7 @@ describe('StoreDetail', () => {
     expect(screen.getByTestId('storeDetail.dialog.star.2').props.accessibilityState).toMatchObject({ checked: true });
   });
 
-  it('likes the store and shows the reloaded count; a refused like changes nothing but says why', async () => {
+  it('likes the store and shows the reloaded count', async () => {
     answer();
     backend.on('func=firmabegen', { json: { result: 'true', message: 'Thank you!' } });
     await showStore();
@@ -172,16 +177,36 @@ describe('StoreDetail', () => {
     fireEvent.press(screen.getByTestId('storeDetail.like'));
     await idle();
     expect(backend.urls()[3]).toBe(`${api}firmabegen&kobiid=7&uyeid=1001`);
+    expect(backend.urls().slice(4)).toEqual([recordAddress, picturesAddress, commentsAddress]);
     expect(text('storeDetail.like.count')).toBe(13);
+    expect(fakeDialogs.messages()).toEqual([]);
+  });
 
-    backend.on('func=firmabegen', { json: { result: 'false', message: 'You have already liked this store.' } });
-    const before = backend.urls().length;
+  it.each<[string, FakeReply, string[]]>([
+    ['a refusal', { json: { result: 'false', message: 'You have already liked this store.' } }, []],
+    ['a message without a result', { json: { message: 'Thank you!' } }, []],
+    ['an HTML page', { text: '<html><body>Bad Gateway</body></html>' }, []],
+    ['an empty body', { text: '' }, []],
+    ['status 500', { status: 500, json: { result: 'true' } }, []],
+    ['no response', 'drop', ['Connection error']],
+  ])('a like answered with %s changes nothing on screen', async (_, reply, messages) => {
+    answer();
+    backend.on('func=firmabegen', reply);
+    await showStore();
     fireEvent.press(screen.getByTestId('storeDetail.like'));
     await idle();
-    expect(backend.urls()).toHaveLength(before + 1);
-    expect(text('storeDetail.like.count')).toBe(13);
-    expect(fakeDialogs.messages()).toEqual(['You have already liked this store.']);
+    // One like request and no reload.
+    expect(backend.urls().slice(3)).toEqual([`${api}firmabegen&kobiid=7&uyeid=1001`]);
+    expect(text('storeDetail.like.count')).toBe(12);
+    expect(fakeDialogs.messages()).toEqual(messages);
     expect(screen.queryByTestId('storeDetail.loading')).toBeNull();
+  });
+
+  it("writes the comment box's hint in the member's language", async () => {
+    answer();
+    await showStore({ language: 'ru', translations: [{ key: 'comment', name: 'Ваш отзыв', lang: 'ru' }] });
+    fireEvent.press(screen.getByTestId('storeDetail.comment'));
+    expect(screen.getByTestId('storeDetail.dialog.text').props.placeholder).toBe('Ваш отзыв');
   });
 
   it('shows only the store message to a member who may not like or comment, and sends nothing', async () => {
@@ -221,7 +246,7 @@ describe('StoreDetail', () => {
 
   it('draws odd comments sensibly: no names, ratings outside 1 to 5, odd dates, a picture that fails', async () => {
     answer({
-      pictures: { json: { not: 'a list' } },
+      pictures: { json: [] },
       comments: {
         json: [
           comment({ ad: null, soyad: undefined, puan: 7, tarih: '2024-12-01' }),
@@ -243,6 +268,27 @@ describe('StoreDetail', () => {
     expect(screen.queryByTestId('storeDetail.pictures.track')).toBeNull();
     expect(screen.getByTestId('storeDetail.pictures.window')).toBeTruthy();
   });
+
+  it.each<[string, FakeReply]>([['no response', 'drop'], ...unreadableLists])(
+    'with %s for the pictures and the comments says they could not be loaded, not that there are none',
+    async (_, reply) => {
+      answer({ pictures: reply, comments: reply });
+      await showStore();
+      expect(text('storeDetail.title')).toBe('Kalem Dil Okulu');
+      expect(text('storeDetail.pictures.failed.text')).toBe('pictures_failed');
+      expect(text('storeDetail.comments.failed.text')).toBe('comments_failed');
+      expect(screen.queryByTestId('storeDetail.noComments')).toBeNull();
+      // The comment count is not known, so no 0 is drawn.
+      expect(text('storeDetail.comment.count')).toBe('–');
+
+      answer();
+      fireEvent.press(screen.getByTestId('storeDetail.comments.failed.retry'));
+      await idle();
+      expect(text('storeDetail.comment.count')).toBe(1);
+      expect(screen.queryByTestId('storeDetail.pictures.failed')).toBeNull();
+      expect(screen.getByTestId('storeDetail.comments.0')).toBeTruthy();
+    },
+  );
 
   it('puts a placeholder in place of a picture that fails to load', async () => {
     answer({ pictures: { json: [{ resimyolu: 'stores/broken.png' }] } });

@@ -1,7 +1,7 @@
 // One store of the directory: its pictures, details, likes and the members' rated comments.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
@@ -12,6 +12,7 @@ import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { device } from '../platform/device';
 import { dialogs } from '../platform/dialogs';
@@ -25,6 +26,7 @@ import {
   type StoreComment,
   type StoreRecord,
 } from './requests';
+import { LoadFailed } from './LoadFailed';
 import { CommentDialog } from './StoreDetail/CommentDialog';
 import { CommentRow } from './StoreDetail/CommentRow';
 import { DetailRows } from './StoreDetail/DetailRows';
@@ -37,7 +39,8 @@ type Params = { userId?: unknown; storeId?: unknown };
 const idOf = (value: unknown): string =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value : '';
 
-type Loaded = { store: StoreRecord | null; pictures: string[]; comments: StoreComment[] };
+/** Pictures and comments are null when their list could not be loaded: the screen says so, not "none". */
+type Loaded = { store: StoreRecord | null; pictures: string[] | null; comments: StoreComment[] | null };
 
 function Pill({
   icon,
@@ -47,7 +50,8 @@ function Pill({
   testID,
 }: {
   icon: string;
-  count: number;
+  /** null while the number is not known */
+  count: number | null;
   label: string;
   onPress: () => void;
   testID: string;
@@ -57,12 +61,12 @@ function Pill({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${count}`}
+      accessibilityLabel={`${label}: ${count ?? '–'}`}
       hitSlop={4}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
       <FontAwesome5 name={icon} size={14} color={Colors.primary} solid />
       <Text style={styles.pillCount} testID={`${testID}.count`}>
-        {count}
+        {count ?? '–'}
       </Text>
     </Pressable>
   );
@@ -81,7 +85,7 @@ export default function StoreDetail() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [rating, setRating] = useState(5);
   const [text, setText] = useState('');
-  const alive = useRef(true);
+  const alive = useShown();
 
   // Sets nothing before its first answer, so the first showing (busy from the start) can run it from an effect.
   const fetchAll = async () => {
@@ -106,13 +110,7 @@ export default function StoreDetail() {
   };
 
   const firstLoad = useEffectEvent(() => void fetchAll());
-  useEffect(() => {
-    alive.current = true;
-    firstLoad();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useEffect(() => firstLoad(), []);
 
   const { store, pictures, comments } = loaded;
 
@@ -129,10 +127,8 @@ export default function StoreDetail() {
     setBusy(true);
     try {
       const answer = await likeStore(userId, storeId);
-      if (!alive.current) return;
-      if (answer?.accepted) await load();
-      // A refusal changes nothing; its reason (already liked, say) is worth a word.
-      else if (answer && answer.message !== '') dialogs.alertNoTitle(answer.message);
+      // A refusal, or an answer we cannot read, changes nothing on screen.
+      if (alive.current && answer?.accepted) await load();
     } finally {
       if (alive.current) setBusy(false);
     }
@@ -170,14 +166,25 @@ export default function StoreDetail() {
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.card}>
               <AutoCarousel
-                items={pictures}
+                items={pictures ?? []}
                 keyOf={(uri, i) => `${i}:${uri}`}
                 width={width}
                 firstMs={pictureMs}
                 everyMs={pictureMs}
                 style={styles.pictures}
                 testID="storeDetail.pictures"
-                empty={<RemotePicture uri="" style={styles.picture} icon="store" />}
+                empty={
+                  pictures === null ? (
+                    <LoadFailed
+                      title="pictures_failed"
+                      onRetry={() => void load()}
+                      style={[styles.picture, styles.picturesFailed]}
+                      testID="storeDetail.pictures.failed"
+                    />
+                  ) : (
+                    <RemotePicture uri="" style={styles.picture} icon="store" />
+                  )
+                }
                 renderSlide={(uri, i) => (
                   <RemotePicture uri={uri} style={styles.picture} icon="store" testID={`storeDetail.picture.${i}`} />
                 )}
@@ -195,7 +202,7 @@ export default function StoreDetail() {
                 />
                 <Pill
                   icon="comment"
-                  count={comments.length}
+                  count={comments?.length ?? null}
                   label={translate('comments')}
                   onPress={openDialog}
                   testID="storeDetail.comment"
@@ -210,7 +217,9 @@ export default function StoreDetail() {
               <View style={styles.sectionBar}>
                 <TranslatedText title="comments" s="b" style={styles.sectionTitle} role="heading" />
               </View>
-              {comments.length === 0 ? (
+              {comments === null ? (
+                <LoadFailed title="comments_failed" onRetry={() => void load()} testID="storeDetail.comments.failed" />
+              ) : comments.length === 0 ? (
                 <TranslatedText title="no_comments" style={styles.noComments} testID="storeDetail.noComments" />
               ) : (
                 comments.map((comment, i) => (
@@ -227,7 +236,7 @@ export default function StoreDetail() {
               </View>
               <TranslatedText title="store_unavailable" style={styles.emptyText} />
               <ActionButton
-                title="try_again"
+                title="retry_load"
                 onPress={() => void load()}
                 style={styles.retry}
                 testID="storeDetail.retry"
@@ -262,6 +271,7 @@ const styles = StyleSheet.create({
   },
   pictures: { height: 200 },
   picture: { width: '100%', height: 200 },
+  picturesFailed: { paddingVertical: 0, backgroundColor: Colors.light2 },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',

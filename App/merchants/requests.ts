@@ -2,7 +2,7 @@
 import { plain, type QueryValue, typed, url, withSuffix } from '../net/address';
 import { endpoints } from '../net/catalogue';
 import { get } from '../net/client';
-import { asNumber, asRecords, asText, isRecord } from '../net/decode';
+import { asNumber, asRecords, asText, isRecord, type JsonRecord } from '../net/decode';
 import type { Position } from '../platform/location/types';
 import { storePicture } from './storeFormat';
 
@@ -19,8 +19,18 @@ export type StoreEntry = {
   maps: string;
 };
 
-function storeEntries(body: unknown): StoreEntry[] {
-  return asRecords(body).map((row, index) => {
+/**
+ * The rows of a list answer; null for anything else, a list that holds no record at all included (a list of
+ * texts or numbers is not a list of rows). Stray entries in a list of records are skipped.
+ */
+export function recordRows(body: unknown): JsonRecord[] | null {
+  if (!Array.isArray(body)) return null;
+  const rows = asRecords(body);
+  return rows.length === 0 && body.length > 0 ? null : rows;
+}
+
+function storeEntries(rows: JsonRecord[]): StoreEntry[] {
+  return rows.map((row, index) => {
     const id = asText(row.id);
     return {
       key: `${id || 'store'}-${index}`,
@@ -76,14 +86,15 @@ export async function fetchStores(
   position: Position | null,
   memberCountryId: string,
 ): Promise<StoreEntry[] | null> {
-  const body = await get(storeListAddress(filter, position, memberCountryId));
-  return Array.isArray(body) ? storeEntries(body) : null;
+  const rows = recordRows(await get(storeListAddress(filter, position, memberCountryId)));
+  return rows && storeEntries(rows);
 }
 
 /** The first page of stores for the map screen, nearest first when the position is known; null without a list. */
 export async function fetchMapStores(position: Position | null): Promise<StoreEntry[] | null> {
-  const body = await get(withSuffix(endpoints.butunfirmalarget, ...positionParts(position), plain('&page=1')));
-  return Array.isArray(body) ? storeEntries(body) : null;
+  const address = withSuffix(endpoints.butunfirmalarget, ...positionParts(position), plain('&page=1'));
+  const rows = recordRows(await get(address));
+  return rows && storeEntries(rows);
 }
 
 /** One purchase of the member at a store. */
@@ -91,9 +102,9 @@ export type Purchase = { key: string; kobi: string; tutar: string; prim: string;
 
 /** The member's purchases, first page; null when the answer is not a list. */
 export async function fetchPurchases(userId: string | number): Promise<Purchase[] | null> {
-  const body = await get(url`${endpoints.alisverislistesinewget}${plain(userId)}&page=1`);
-  if (!Array.isArray(body)) return null;
-  return asRecords(body).map((row, index) => ({
+  const rows = recordRows(await get(url`${endpoints.alisverislistesinewget}${plain(userId)}&page=1`));
+  if (!rows) return null;
+  return rows.map((row, index) => ({
     key: `${asText(row.id) || 'purchase'}-${index}`,
     kobi: asText(row.kobi),
     tutar: asText(row.tutar),
@@ -108,9 +119,9 @@ export type CustomerBonus = { key: string; telephone: string; smeAmount: string;
 
 /** The bonuses from the member's customers, first page; null when the answer is not a list. */
 export async function fetchCustomerBonuses(userId: string | number): Promise<CustomerBonus[] | null> {
-  const body = await get(url`${endpoints.musteriprimleri}${plain(userId)}&page=1`);
-  if (!Array.isArray(body)) return null;
-  return asRecords(body).map((row, index) => ({
+  const rows = recordRows(await get(url`${endpoints.musteriprimleri}${plain(userId)}&page=1`));
+  if (!rows) return null;
+  return rows.map((row, index) => ({
     key: `${asText(row.id) || 'bonus'}-${index}`,
     telephone: asText(row.telephone),
     smeAmount: asText(row.sme_amount),
@@ -124,9 +135,9 @@ export type Customer = { key: string; fullName: string; tarih: string; telephone
 
 /** The member's customers; null when the answer is not a list. */
 export async function fetchCustomers(userId: string | number): Promise<Customer[] | null> {
-  const body = await get(url`${endpoints.musterininmusterisi}${plain(userId)}`);
-  if (!Array.isArray(body)) return null;
-  return asRecords(body).map((row, index) => ({
+  const rows = recordRows(await get(url`${endpoints.musterininmusterisi}${plain(userId)}`));
+  if (!rows) return null;
+  return rows.map((row, index) => ({
     key: `${asText(row.id) || 'customer'}-${index}`,
     fullName: asText(row.full_name),
     tarih: asText(row.tarih),
@@ -182,12 +193,11 @@ export async function fetchStoreRecord(userId: string | number, storeId: string 
   };
 }
 
-/** The store's picture addresses, in the backend's order; empty when the answer is not a list. */
-export async function fetchStorePictures(storeId: string | number): Promise<string[]> {
-  const body = await get(withSuffix(endpoints.kobiresimleri, plain(storeId)));
-  return asRecords(body)
-    .map((row) => storePicture(asText(row.resimyolu)))
-    .filter((address) => address !== '');
+/** The store's picture addresses, in the backend's order; null when no readable list arrived. */
+export async function fetchStorePictures(storeId: string | number): Promise<string[] | null> {
+  const rows = recordRows(await get(withSuffix(endpoints.kobiresimleri, plain(storeId))));
+  if (!rows) return null;
+  return rows.map((row) => storePicture(asText(row.resimyolu))).filter((address) => address !== '');
 }
 
 /** One member's comment on a store; `puan` is null when it is not a number. */
@@ -201,10 +211,11 @@ export type StoreComment = {
   tarih: string;
 };
 
-/** The store's comments; empty when the answer is not a list. */
-export async function fetchStoreComments(storeId: string | number): Promise<StoreComment[]> {
-  const body = await get(url`${endpoints.yorumgosterget}&kobiid=${plain(storeId)}`);
-  return asRecords(body).map((row, index) => ({
+/** The store's comments; null when no readable list arrived. */
+export async function fetchStoreComments(storeId: string | number): Promise<StoreComment[] | null> {
+  const rows = recordRows(await get(url`${endpoints.yorumgosterget}&kobiid=${plain(storeId)}`));
+  if (!rows) return null;
+  return rows.map((row, index) => ({
     key: `${asText(row.id) || 'comment'}-${index}`,
     resim: asText(row.resim),
     ad: asText(row.ad),
@@ -229,8 +240,8 @@ export async function likeStore(userId: string | number, storeId: string | numbe
 }
 
 /**
- * Sends the member's comment with its rating (1 to 5). Null when no answer arrived; an answer that says
- * `result` "false" is a refusal, anything else counts as sent.
+ * Sends the member's comment with its rating (1 to 5). Null when no answer arrived; only `result` "true" counts
+ * as sent, so an answer we cannot read is no confirmation.
  */
 export async function sendStoreComment(
   userId: string | number,
@@ -244,8 +255,10 @@ export async function sendStoreComment(
     )}&puan=${plain(rating)}&tarih=`,
   );
   if (body === null) return null;
-  const refused = isRecord(body) && body.result === 'false';
-  return { accepted: !refused, message: isRecord(body) ? asText(body.message) || asText(body.error) : '' };
+  return {
+    accepted: isRecord(body) && body.result === 'true',
+    message: isRecord(body) ? asText(body.message) || asText(body.error) : '',
+  };
 }
 
 /** One advertisement of the three sections; texts and addresses as received. */
@@ -281,9 +294,10 @@ export function asAdvert(value: unknown, index = 0): Advert | null {
 
 /** The advertisements for the interface language (sent as `country`); null when the answer is not a list. */
 export async function fetchAdverts(language: string, userId: string | number): Promise<Advert[] | null> {
-  const body = await get(url`${endpoints.ads}&country=${plain(language)}&customer_id=${plain(userId)}`);
-  if (!Array.isArray(body)) return null;
-  return asRecords(body).flatMap((row, index) => asAdvert(row, index) ?? []);
+  const address = url`${endpoints.ads}&country=${plain(language)}&customer_id=${plain(userId)}`;
+  const rows = recordRows(await get(address));
+  if (!rows) return null;
+  return rows.flatMap((row, index) => asAdvert(row, index) ?? []);
 }
 
 /** One running campaign of a store. */
@@ -291,9 +305,9 @@ export type Campaign = { key: string; image_url: string; title: string; descript
 
 /** The campaigns for the member; null when no list arrived. */
 export async function fetchCampaigns(userId: string | number): Promise<Campaign[] | null> {
-  const body = await get(url`${endpoints.kampanyalistesi}${plain(userId)}`);
-  if (!Array.isArray(body)) return null;
-  return asRecords(body).map((row, index) => ({
+  const rows = recordRows(await get(url`${endpoints.kampanyalistesi}${plain(userId)}`));
+  if (!rows) return null;
+  return rows.map((row, index) => ({
     key: `${asText(row.id) || 'campaign'}-${index}`,
     image_url: asText(row.image_url),
     title: asText(row.title),

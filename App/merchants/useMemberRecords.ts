@@ -1,26 +1,38 @@
-// Loads one of the member's record lists when a screen or tab opens; it stays empty when no list arrives.
-import { useEffect, useState } from 'react';
+// Loads one of the member's record lists when a screen or tab opens; a list that did not arrive is a failure,
+// never an empty list.
+import { useCallback, useEffect, useState } from 'react';
 
+import { useNewest } from '../kit/useShown';
 import { asText } from '../net/decode';
 import { useAppSelector } from '../state/hooks';
 
-/** `load` is a request of requests.ts: it never throws, and gives null when no list arrived. */
-export function useMemberRecords<T>(load: (userId: string) => Promise<T[] | null>): { rows: T[]; busy: boolean } {
+export type MemberRecords<T> = { rows: T[]; busy: boolean; failed: boolean; retry: () => void };
+
+/** `load` is a request of requests.ts: it never throws, and gives null when no readable list arrived. */
+export function useMemberRecords<T>(load: (userId: string) => Promise<T[] | null>): MemberRecords<T> {
   const userId = useAppSelector((state) => asText(state.user?.user_id));
   const [rows, setRows] = useState<T[]>([]);
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const begin = useNewest();
 
-  useEffect(() => {
-    let shown = true;
+  const request = useCallback(() => {
+    const current = begin();
     void load(userId).then((answer) => {
-      if (!shown) return;
-      if (answer) setRows(answer);
+      if (!current()) return;
+      setRows(answer ?? []);
+      setFailed(answer === null);
       setBusy(false);
     });
-    return () => {
-      shown = false;
-    };
-  }, [load, userId]);
+  }, [begin, load, userId]);
 
-  return { rows, busy };
+  useEffect(request, [request]);
+
+  const retry = () => {
+    setFailed(false);
+    setBusy(true);
+    request();
+  };
+
+  return { rows, busy, failed, retry };
 }

@@ -19,8 +19,6 @@ type Props = {
   renderEntry: (entry: OnlineEntry, index: number) => ReactElement;
   /** two for a grid */
   columns?: 1 | 2;
-  /** drawn under each row, across its whole width */
-  rowFooter?: ReactElement;
   contentStyle?: StyleProp<ViewStyle>;
   /** the screen's root; its parts are named after it */
   testID: string;
@@ -36,15 +34,7 @@ function rowsOf(entries: OnlineEntry[], columns: number): { key: string; entries
   return rows;
 }
 
-export function OnlineEntryList({
-  fetchPage,
-  categories,
-  renderEntry,
-  columns = 1,
-  rowFooter,
-  contentStyle,
-  testID,
-}: Props) {
+export function OnlineEntryList({ fetchPage, categories, renderEntry, columns = 1, contentStyle, testID }: Props) {
   const language = useAppSelector((state) => state.language);
   const list = usePagedList((filter: OnlineFilter, page) => fetchPage(filter, language, page), initialFilter);
   useOnlineCategories(categories);
@@ -58,13 +48,10 @@ export function OnlineEntryList({
           data={rowsOf(list.entries, columns)}
           keyExtractor={(row) => row.key}
           renderItem={({ item: row }) => (
-            <View>
-              <View style={columns > 1 && styles.row}>
-                {row.entries.map((entry, offset) => (
-                  <Fragment key={entry.key}>{renderEntry(entry, row.first + offset)}</Fragment>
-                ))}
-              </View>
-              {rowFooter && <View style={styles.rowFooter}>{rowFooter}</View>}
+            <View style={columns > 1 && styles.row}>
+              {row.entries.map((entry, offset) => (
+                <Fragment key={entry.key}>{renderEntry(entry, row.first + offset)}</Fragment>
+              ))}
             </View>
           )}
           contentContainerStyle={contentStyle}
@@ -91,5 +78,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
   body: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'stretch' },
-  rowFooter: { marginTop: 10 },
 });

@@ -72,6 +72,36 @@ describe('OnlineHandouts', () => {
     expect(screen.getByTestId('onlineHandouts.donate')).toBeTruthy();
   });
 
+  it.each<[string, FakeReply]>([
+    ['no answer', 'drop'],
+    ['an empty body', { text: '' }],
+    ['an HTML page', { text: '<html><body>Bad Gateway</body></html>' }],
+    ['status 500', { status: 500, ...record() }],
+    ['a record that is a list', { json: { status: true, data: [1, 2] } }],
+  ])('with %s and nothing shown yet, says the campaign could not be loaded, and a retry shows it', async (_, reply) => {
+    await showHandouts(reply);
+    expect(screen.getByTestId('onlineHandouts.failed')).toHaveTextContent(/handout_failed/);
+    expect(screen.queryByTestId('onlineHandouts.total')).toBeNull();
+
+    backend.on('func=onlinehandouts', record());
+    fireEvent.press(screen.getByTestId('onlineHandouts.retry'));
+    await settle();
+    expect(figure('waiting')).toHaveTextContent('4');
+    expect(screen.queryByTestId('onlineHandouts.failed')).toBeNull();
+  });
+
+  it('keeps the figures it has when a later load fails', async () => {
+    await showHandouts();
+    backend.on('func=onlinedonationpoint', { json: { result: 'true', message: 'Thank you!' } });
+    backend.on('func=onlinehandouts', { text: '<html></html>' });
+    await startDonation();
+    act(() => fakeAds.last()?.emit('loaded'));
+    act(() => fakeAds.last()?.emit('earned'));
+    await settle();
+    expect(figure('total')).toHaveTextContent('10');
+    expect(screen.queryByTestId('onlineHandouts.failed')).toBeNull();
+  });
+
   it('donates after a watched advertisement, reloads the figures and shows the thanks', async () => {
     await showHandouts();
     backend.on('func=onlinedonationpoint', { json: { result: 'true', message: 'Thank you!' } });

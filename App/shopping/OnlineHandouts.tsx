@@ -1,14 +1,16 @@
 // The running donation campaign: what was pledged, handed out and still waiting, and a donation for an
 // advertisement watched to the end.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
 import { dialogs } from '../platform/dialogs';
@@ -29,27 +31,31 @@ export default function OnlineHandouts() {
   const language = useAppSelector((state) => state.language);
   const [record, setRecord] = useState<HandoutRecord | null>(null);
   const [busy, setBusy] = useState(true);
-  const shown = useRef(true);
+  // The last load brought no record; shown only while there is no record from before.
+  const [failed, setFailed] = useState(false);
+  const shown = useShown();
 
   const setBusyIfShown = (value: boolean) => {
     if (shown.current) setBusy(value);
   };
 
-  const loadRecord = async () => {
+  const fetchRecord = () =>
+    fetchHandout(language).then((found) => {
+      if (!shown.current) return;
+      // A failed load keeps the record shown so far.
+      if (found) setRecord(found);
+      setFailed(found === null);
+      setBusy(false);
+    });
+  const loadRecord = () => {
     setBusyIfShown(true);
-    const found = await fetchHandout(language);
-    // A failed load keeps the record shown so far.
-    if (found && shown.current) setRecord(found);
-    setBusyIfShown(false);
+    return fetchRecord();
   };
 
-  const firstShow = useEffectEvent(() => void loadRecord());
+  // The overlay is already up for the first load.
+  const firstShow = useEffectEvent(() => void fetchRecord());
   useEffect(() => {
-    shown.current = true;
     firstShow();
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   // Donations are not paced: one can be made at any time. Nothing is sent without the reward-earned event.
@@ -73,6 +79,7 @@ export default function OnlineHandouts() {
     );
   };
   const start = () => dialogs.alertNoTitle(translate('handout_ad_message'), donate);
+  const unloaded = failed && !record;
 
   return (
     <View style={styles.screen} testID="onlineHandouts">
@@ -81,7 +88,14 @@ export default function OnlineHandouts() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.section}>
             <TranslatedText title="make_a_give" s="b" style={styles.title} accessibilityRole="header" />
-            {figures.map(({ label, field }) => {
+            {/* Dashes for figures that never arrived would read as a campaign with nothing in it. */}
+            {unloaded && (
+              <View style={styles.failed} testID="onlineHandouts.failed">
+                <TranslatedText title="handout_failed" s="s" style={styles.failedText} />
+                <ActionButton title="online_retry" onPress={() => void loadRecord()} testID="onlineHandouts.retry" />
+              </View>
+            )}
+            {(unloaded ? [] : figures).map(({ label, field }) => {
               const value = record?.[field] || '–';
               return (
                 <View
@@ -144,6 +158,8 @@ const styles = StyleSheet.create({
   figureLabel: { flex: 1, fontSize: FontSize.m, color: Colors.lightDarker },
   figure: { fontSize: FontSize.mm, fontWeight: '700', color: Colors.primary, fontVariant: ['tabular-nums'] },
   waiting: { color: Colors.btncolor },
+  failed: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+  failedText: { fontSize: FontSize.m, color: Colors.lightDarker, textAlign: 'center' },
   picture: { width: '100%', aspectRatio: 2, borderRadius: 14 },
   giveSection: { alignItems: 'center' },
   description: {

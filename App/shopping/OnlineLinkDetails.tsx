@@ -44,7 +44,8 @@ export default function OnlineLinkDetails() {
     const mark = rewardMark(linkId);
     if ((await readMark(mark)) !== null) return;
     const answer = await reward(RewardGame.onlineLink, 1);
-    if (!answer) return;
+    // Only a granted reward is marked: a refusal (today's limit, say) leaves the link to pay another day.
+    if (!answer?.confirmed) return;
     try {
       await keyValue.setItem(mark, 'true');
     } catch {

@@ -51,12 +51,26 @@ describe('OnlineLinks', () => {
     ['no answer', 'drop'],
     ['a false status', { json: { status: false, data: [entry] } }],
     ['status 500', { status: 500, json: { status: true, data: [entry] } }],
-  ])('with %s, takes the overlay down and shows an empty list', async (_, reply) => {
+    ['an empty body', { text: '' }],
+    ['an HTML page', { text: '<html><body>Bad Gateway</body></html>' }],
+    ['a success without a list', { json: { status: true, data: { id: 7 } } }],
+  ])('with %s, takes the overlay down and says the links could not be loaded', async (_, reply) => {
     backend.on('func=onlinelinks', reply);
     renderScreen(OnlineLinks, { route: 'OnlineLinks' });
     expect(await screen.findByTestId('onlineLinks.empty')).toBeTruthy();
+    expect(screen.getByTestId('onlineLinks.empty.text')).toHaveTextContent('online_list_failed');
     expect(screen.queryByTestId('onlineLinks.loading')).toBeNull();
     expect(screen.queryByTestId('onlineLinks.link.0')).toBeNull();
+
+    backend.on('func=onlinelinks', { json: { status: true, data: [entry] } });
+    fireEvent.press(screen.getByTestId('onlineLinks.empty.retry'));
+    expect(await screen.findByTestId('onlineLinks.link.0')).toBeTruthy();
+  });
+
+  it('says there are no links for an empty list', async () => {
+    backend.on('func=onlinelinks', { json: { status: true, data: [] } });
+    renderScreen(OnlineLinks, { route: 'OnlineLinks' });
+    expect(await screen.findByTestId('onlineLinks.empty.text')).toHaveTextContent('online_list_empty');
   });
 });
 
@@ -143,6 +157,37 @@ describe('OnlineLinkDetails', () => {
     await advance(20_000);
     expect(rewardUrls()).toEqual([]);
     expect(fakeDialogs.messages()).toEqual([]);
+  });
+
+  it("leaves a link refused for today's limit unmarked, so the next visit asks again", async () => {
+    backend.on('func=advertisementsave', {
+      json: { result: 'false', message: 'You have done all your tasks for today.', score: 0 },
+    });
+    await showLink();
+    await advance(15_000);
+    expect(fakeDialogs.messages()).toEqual(['You have done all your tasks for today.']);
+    expect(fakeKeyValue.data.has('clicked_7')).toBe(false);
+
+    screen.unmount();
+    backend.on('func=advertisementsave', { json: { result: 'true', message: 'One point added', score: 11 } });
+    await showLink();
+    await advance(15_000);
+    expect(rewardUrls()).toHaveLength(2);
+    expect(fakeKeyValue.data.get('clicked_7')).toBe('true');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an HTML page', { text: '<html><body>Bad Gateway</body></html>' }],
+    ['an empty body', { text: '' }],
+    ['status 500', { status: 500, json: { result: 'true', message: 'One point added' } }],
+    ['a list', { json: [{ result: 'true', message: 'One point added' }] }],
+  ])('leaves the mark unset and says the reward was not confirmed for %s', async (_, reply) => {
+    backend.on('func=advertisementsave', reply);
+    await showLink();
+    await advance(15_000);
+    expect(rewardUrls()).toHaveLength(1);
+    expect(fakeKeyValue.data.has('clicked_7')).toBe(false);
+    expect(fakeDialogs.messages()).toEqual(['reward_not_confirmed']);
   });
 
   it('leaves the mark unset and says the reward was not confirmed when no answer comes', async () => {

@@ -1,5 +1,5 @@
 // Partner links that pay a point for staying on their page.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
@@ -7,6 +7,7 @@ import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { useShown } from '../kit/useShown';
 import { useAppSelector } from '../state/hooks';
 import { EntryPicture } from './EntryPicture';
 import { ListState } from './ListState';
@@ -39,15 +40,15 @@ export default function OnlineLinks() {
   const [links, setLinks] = useState<OnlineLink[]>([]);
   const [busy, setBusy] = useState(true);
   const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
+  const shown = useShown();
 
-  const request = async () => {
-    const found = await fetchOnlineLinks(language);
-    if (!shown.current) return;
-    setLinks(found ?? []);
-    setFailed(found === null);
-    setBusy(false);
-  };
+  const request = () =>
+    fetchOnlineLinks(language).then((found) => {
+      if (!shown.current) return;
+      setLinks(found ?? []);
+      setFailed(found === null);
+      setBusy(false);
+    });
 
   const retry = () => {
     setBusy(true);
@@ -57,11 +58,7 @@ export default function OnlineLinks() {
   // The overlay is already up for the first load.
   const firstShow = useEffectEvent(() => void request());
   useEffect(() => {
-    shown.current = true;
     firstShow();
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   return (
@@ -79,9 +76,7 @@ export default function OnlineLinks() {
             />
           )}
           contentContainerStyle={styles.content}
-          ListEmptyComponent={
-            busy ? null : <ListState failed={failed} onRetry={retry} testID="onlineLinks.empty" />
-          }
+          ListEmptyComponent={busy ? null : <ListState failed={failed} onRetry={retry} testID="onlineLinks.empty" />}
           testID="onlineLinks.list"
         />
         <LoadingOverlay loading={busy} testID="onlineLinks.loading" />

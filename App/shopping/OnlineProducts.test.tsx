@@ -43,7 +43,7 @@ describe('OnlineProducts', () => {
     });
   });
 
-  it('shows two rates with a blank after the sign and a banner under each row; the earning rate opens the tracked link', async () => {
+  it('shows two rates with a blank after the sign and a banner in each card; the earning rate opens the tracked link', async () => {
     showProducts();
     await screen.findByTestId('onlineProducts.product.1');
     await settle();
@@ -56,7 +56,10 @@ describe('OnlineProducts', () => {
     expect(first.getByTestId('onlineProducts.product.0.share.text')).toHaveTextContent('% 0.30', { exact: true });
     expect(screen.getByTestId('onlineProducts.product.1.earn.text')).toHaveTextContent('% 4.50', { exact: true });
     expect(screen.getByTestId('onlineProducts.product.1.share.text')).toHaveTextContent('% 0.45', { exact: true });
-    expect(screen.getAllByTestId('adBanner')).toHaveLength(1);
+    expect(screen.getAllByTestId('adBanner')).toHaveLength(2);
+    for (const index of [0, 1]) {
+      expect(within(screen.getByTestId(`onlineProducts.product.${index}`)).getByTestId('adBanner')).toBeTruthy();
+    }
 
     fireEvent.press(screen.getByTestId('onlineProducts.product.0.earn'));
     expect(await screen.findByTestId('placeholder.Information.params')).toHaveTextContent(

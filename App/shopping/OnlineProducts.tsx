@@ -69,6 +69,9 @@ function ProductCard({ product, index }: { product: OnlineEntry; index: number }
           testID={`onlineProducts.product.${index}.share`}
         />
       </View>
+      <View style={styles.banner} testID={`onlineProducts.product.${index}.banner`}>
+        <AdBanner />
+      </View>
     </View>
   );
 }
@@ -80,8 +83,6 @@ export default function OnlineProducts() {
       categories="whenMissing"
       renderEntry={(product, index) => <ProductCard product={product} index={index} />}
       columns={2}
-      // A banner is wider than a card, so each row of two carries one.
-      rowFooter={<AdBanner />}
       contentStyle={styles.content}
       testID="onlineProducts"
     />
@@ -122,5 +123,14 @@ const styles = StyleSheet.create({
   },
   ratePrimary: { backgroundColor: Colors.primary },
   rateText: { fontSize: FontSize.xx, fontWeight: '700', color: Colors.white },
+  // A standard banner is wider than a phone's half-width card; the card keeps it within its own edges.
+  banner: {
+    marginTop: 6,
+    marginHorizontal: -10,
+    marginBottom: -10,
+    overflow: 'hidden',
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+  },
   pressed: { opacity: 0.75 },
 });

@@ -19,8 +19,9 @@ export default function OnlineShop() {
       <HeaderBar main />
       <View style={styles.body}>
         <WebPage url={saleShopAddress()} onLoadEnd={() => setBusy(false)} testID="onlineShop.page" />
-        <LoadingOverlay loading={busy} testID="onlineShop.loading" />
       </View>
+      {/* Over the header too, until the page is there. */}
+      <LoadingOverlay loading={busy} testID="onlineShop.loading" />
     </View>
   );
 }

@@ -155,6 +155,11 @@ describe('OnlineStores', () => {
     ['a refusal', { json: { status: false, message: 'Try later', data: [] } }, ['Try later']],
     ['status 500 without a body to read', { status: 500, text: 'oops' }, []],
     ['an answer that is not a record', { json: [1, 2] }, []],
+    ['an empty body', { text: '' }, []],
+    ['an HTML page', { text: '<html><body>Bad Gateway</body></html>' }, []],
+    ['a success without a list', { json: { status: true, data: { id: 1 }, last_page: 1 } }, []],
+    ['a success with no data at all', { json: { status: true, last_page: 1 } }, []],
+    ['status 500 that claims success', { status: 500, json: { status: true, data: [], last_page: 1 } }, []],
   ])('with %s, takes the overlay down and says the list could not be loaded', async (_, reply, dialogs) => {
     await showStores(reply);
     expect(screen.queryByTestId('onlineStores.loading')).toBeNull();
@@ -172,8 +177,12 @@ describe('OnlineStores', () => {
     expect(screen.queryByTestId('onlineStores.empty.retry')).toBeNull();
   });
 
-  it('keeps the categories it had when their request fails', async () => {
-    backend.on('func=onlinecategories', { json: { status: false } });
+  it.each<[string, FakeReply]>([
+    ['a refusal', { json: { status: false } }],
+    ['a success without a list', { json: { status: true, data: 'none' } }],
+    ['an HTML page', { text: '<html></html>' }],
+  ])('keeps the categories it had when their request gets %s', async (_, reply) => {
+    backend.on('func=onlinecategories', reply);
     backend.on('func=onlinestores', page([]));
     const { store: appStore } = renderScreen(OnlineStores, {
       route: 'OnlineStores',

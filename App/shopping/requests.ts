@@ -1,7 +1,7 @@
 // The online-shopping requests: parameters in, a decoded answer or null out. Nothing here throws.
 import { dateText, plain, url } from '../net/address';
 import { endpoints } from '../net/catalogue';
-import { get, post } from '../net/client';
+import { get, type PostAnswer, postForAnswer } from '../net/client';
 import { asNumber, asRecords, asText, isRecord, type JsonRecord } from '../net/decode';
 import { rewardDate } from '../rewards/requests';
 
@@ -25,10 +25,24 @@ export type PagedAnswer<T> = { ok: true; entries: T[]; lastPage: number } | { ok
 
 const succeeded = (body: JsonRecord) => body.status === true || body.status === 'true';
 
+/**
+ * A page only from a succeeded answer whose `data` is a list; anything else is a refusal, with the answer's
+ * text when it has one, so an answer we cannot read never shows as an empty page.
+ */
 function pagedAnswer<T>(body: unknown, entry: (row: JsonRecord, index: number) => T): PagedAnswer<T> | null {
   if (body === null) return null;
-  if (!isRecord(body) || !succeeded(body)) return { ok: false, message: isRecord(body) ? asText(body.message) : '' };
+  if (!isRecord(body) || !succeeded(body) || !Array.isArray(body.data)) {
+    return { ok: false, message: isRecord(body) ? asText(body.message) : '' };
+  }
   return { ok: true, entries: asRecords(body.data).map(entry), lastPage: asNumber(body.last_page) ?? 0 };
+}
+
+/** A posted list's answer: a status other than 200 is no page, whatever its body says. */
+function postedPage<T>(answer: PostAnswer | null, entry: (row: JsonRecord, index: number) => T): PagedAnswer<T> | null {
+  if (answer === null) return null;
+  const page = pagedAnswer(answer.body, entry);
+  if (answer.status === 200 || !page?.ok) return page;
+  return { ok: false, message: '' };
 }
 
 /** An online store or product; texts as they came, the rate as a number (null when unreadable). */
@@ -58,8 +72,10 @@ export async function fetchOnlineStores(
   language: string,
   page: number,
 ): Promise<PagedAnswer<OnlineEntry> | null> {
-  const body = await post(url`${endpoints.onlinestores}&language=${plain(language)}&page=${page}`, { ...filter });
-  return pagedAnswer(body, onlineEntry);
+  const answer = await postForAnswer(url`${endpoints.onlinestores}&language=${plain(language)}&page=${page}`, {
+    ...filter,
+  });
+  return postedPage(answer, onlineEntry);
 }
 
 /** A page of online products; null when no answer arrived. */
@@ -68,14 +84,16 @@ export async function fetchOnlineProducts(
   language: string,
   page: number,
 ): Promise<PagedAnswer<OnlineEntry> | null> {
-  const body = await post(url`${endpoints.onlineproducts}&language=${plain(language)}&page=${page}`, { ...filter });
-  return pagedAnswer(body, onlineEntry);
+  const answer = await postForAnswer(url`${endpoints.onlineproducts}&language=${plain(language)}&page=${page}`, {
+    ...filter,
+  });
+  return postedPage(answer, onlineEntry);
 }
 
-/** The online categories as the backend sent them, for the shared state; null unless the answer succeeded. */
+/** The online categories as the backend sent them, for the shared state; null unless a list arrived. */
 export async function fetchOnlineCategories(language: string): Promise<JsonRecord[] | null> {
   const body = await get(url`${endpoints.onlinecategories}&language=${plain(language)}`);
-  return isRecord(body) && succeeded(body) ? asRecords(body.data) : null;
+  return isRecord(body) && succeeded(body) && Array.isArray(body.data) ? asRecords(body.data) : null;
 }
 
 /** A link that pays for a view; `item` is the whole entry, handed on to the details screen. */
@@ -100,10 +118,10 @@ export function asOnlineLink(row: unknown, index = 0): OnlineLink | null {
   };
 }
 
-/** Every link entry; null unless the answer succeeded. */
+/** Every link entry; null unless the answer succeeded with a list. */
 export async function fetchOnlineLinks(language: string): Promise<OnlineLink[] | null> {
   const body = await get(url`${endpoints.onlinelinks}&language=${plain(language)}`);
-  if (!isRecord(body) || !succeeded(body)) return null;
+  if (!isRecord(body) || !succeeded(body) || !Array.isArray(body.data)) return null;
   return asRecords(body.data).flatMap((row, index) => asOnlineLink(row, index) ?? []);
 }
 

@@ -1,10 +1,19 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { setLanguage } from '../state/actions';
 import { renderScreen } from '../testing/renderScreen';
 import OnlineInfo from './OnlineInfo';
 import OnlineShop from './OnlineShop';
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** The nearest drawn element around `node`, which an overlay covers. */
+function hostParent(node: Drawn): Drawn | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
 
 const pageAddress = (testID: string) => (screen.getByTestId(testID).props.source as { uri: string }).uri;
 
@@ -13,7 +22,10 @@ describe('OnlineShop', () => {
     renderScreen(OnlineShop, { route: 'OnlineShop', state: { language: 'tr' } });
     await screen.findByTestId('onlineShop');
     expect(pageAddress('onlineShop.page')).toBe(`${config.SaleShopBase}/en`);
-    expect(screen.getByTestId('onlineShop.loading')).toBeTruthy();
+    // The overlay fills its parent: the whole screen, the header with it.
+    const cover = screen.getByTestId('onlineShop.loading');
+    expect(hostParent(cover)).toBe(screen.getByTestId('onlineShop'));
+    expect(within(screen.getByTestId('onlineShop')).getByTestId('header')).toBeTruthy();
     act(() => screen.getByTestId('onlineShop.page').props.onLoadEnd());
     expect(screen.queryByTestId('onlineShop.loading')).toBeNull();
   });

@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
+import { useNewest } from '../kit/useShown';
 import { dialogs } from '../platform/dialogs';
 import type { PagedAnswer } from './requests';
 
@@ -18,13 +19,12 @@ export function usePagedList<T, Q>(fetchPage: FetchPage<T, Q>, initialQuery: Q) 
   const [query, setQuery] = useState(initialQuery);
   const [page, setPage] = useState(1);
   const [pageCount, setPageCount] = useState(0);
-  const latest = useRef(0);
-  const shown = useRef(true);
+  const begin = useNewest();
 
   const request = (nextQuery: Q, nextPage: number) => {
-    const ticket = ++latest.current;
+    const current = begin();
     return fetchPage(nextQuery, nextPage).then((answer) => {
-      if (!shown.current || ticket !== latest.current) return;
+      if (!current()) return;
       if (answer?.ok) {
         setEntries(answer.entries);
         setPageCount(answer.lastPage);
@@ -48,13 +48,7 @@ export function usePagedList<T, Q>(fetchPage: FetchPage<T, Q>, initialQuery: Q) 
   const firstLoad = useEffectEvent(() => {
     void request(initialQuery, 1);
   });
-  useEffect(() => {
-    shown.current = true;
-    firstLoad();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  useEffect(() => firstLoad(), []);
 
   return {
     entries,

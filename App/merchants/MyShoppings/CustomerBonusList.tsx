@@ -1,6 +1,7 @@
 // The bonuses earned on the purchases of the member's customers.
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../LoadFailed';
 import { fetchCustomerBonuses } from '../requests';
 import { useMemberRecords } from '../useMemberRecords';
 import { RecordTable } from './RecordTable';
@@ -13,7 +14,7 @@ const columns = [
 ] as const;
 
 export function CustomerBonusList() {
-  const { rows: bonuses, busy } = useMemberRecords(fetchCustomerBonuses);
+  const { rows: bonuses, busy, failed, retry } = useMemberRecords(fetchCustomerBonuses);
 
   const rows = bonuses.map((bonus) => ({
     key: bonus.key,
@@ -22,14 +23,18 @@ export function CustomerBonusList() {
 
   return (
     <View style={styles.tab} testID="myShoppings.bonuses">
-      <RecordTable
-        columns={columns}
-        rows={rows}
-        testID="myShoppings.bonusTable"
-        emptyTitle="no_customer_bonus"
-        busy={busy}
-        busyTestID="myShoppings.bonuses.loading"
-      />
+      {failed ? (
+        <LoadFailed title="customer_bonus_failed" onRetry={retry} testID="myShoppings.bonusTable.failed" />
+      ) : (
+        <RecordTable
+          columns={columns}
+          rows={rows}
+          testID="myShoppings.bonusTable"
+          emptyTitle="no_customer_bonus"
+          busy={busy}
+          busyTestID="myShoppings.bonuses.loading"
+        />
+      )}
     </View>
   );
 }

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '../../config';
 import { Colors } from '../../theme/colors';
-import { installFakeBackend } from '../../testing/fakeBackend';
+import { type FakeReply, installFakeBackend } from '../../testing/fakeBackend';
 import { renderScreen } from '../../testing/renderScreen';
 import { bonusValue, shoppingTotals } from '../shoppingTotals';
+import { unreadableLists } from '../unreadableAnswers.fixture';
 import MyShoppings from './index';
 
 const backend = installFakeBackend();
@@ -13,7 +14,12 @@ const purchasesAddress = `${config.ApiBase}/api/mobile?func=alisverislistesinewg
 const bonusesAddress = `${config.ApiBase}/api/mobile?func=musteriprimleri&id=1001&page=1`;
 
 async function showShoppings() {
-  renderScreen(MyShoppings, { route: 'MyShoppings', from: 'Login', map: 'ReducedNavigator', state: { user: { user_id: 1001 } } });
+  renderScreen(MyShoppings, {
+    route: 'MyShoppings',
+    from: 'Login',
+    map: 'ReducedNavigator',
+    state: { user: { user_id: 1001 } },
+  });
   await screen.findByTestId('myShoppings');
   await waitFor(() => expect(screen.queryByTestId('myShoppings.list.loading')).toBeNull());
 }
@@ -36,8 +42,16 @@ describe('shopping totals', () => {
 
   it('adds what can be read and counts the rows it had to leave out', () => {
     const row = (tutar: string, prim: string) => ({ key: tutar, kobi: '', tutar, prim, status: '1' });
-    expect(shoppingTotals([row('100', '3'), row('50.5', '200 * 0.05')])).toEqual({ amount: '150.50', bonus: '13.00', unread: 0 });
-    expect(shoppingTotals([row('100', 'x * y'), row('—', '2')])).toEqual({ amount: '100.00', bonus: '2.00', unread: 2 });
+    expect(shoppingTotals([row('100', '3'), row('50.5', '200 * 0.05')])).toEqual({
+      amount: '150.50',
+      bonus: '13.00',
+      unread: 0,
+    });
+    expect(shoppingTotals([row('100', 'x * y'), row('—', '2')])).toEqual({
+      amount: '100.00',
+      bonus: '2.00',
+      unread: 2,
+    });
     expect(shoppingTotals([])).toEqual({ amount: '0.00', bonus: '0.00', unread: 0 });
   });
 });
@@ -71,24 +85,51 @@ describe('MyShoppings', () => {
     expect(screen.getByTestId('myShoppings.unread')).toBeTruthy();
   });
 
-  it.each([
-    ['status 500', { status: 500, json: [] }],
-    ['not JSON', { text: 'Bad Gateway' }],
-    ['no list', { json: { result: 'false' } }],
-  ])('shows an empty table and zero totals for %s', async (_, reply) => {
-    backend.on('alisverislistesinewget', reply);
+  it('shows an empty table and zero totals for an empty list', async () => {
+    backend.on('alisverislistesinewget', { json: [] });
     await showShoppings();
     expect(screen.getByTestId('myShoppings.purchases.empty')).toBeTruthy();
     expect(text('myShoppings.totalAmount')).toBe('0.00');
     expect(text('myShoppings.totalBonus')).toBe('0.00');
   });
 
-  it('loads each inner tab afresh whenever it is chosen', async () => {
-    backend
-      .on('alisverislistesinewget', { json: [] })
-      .on('musteriprimleri', {
-        json: [{ id: 9, telephone: '+9945*****12', sme_amount: '240.00', amount: '1.20', date: '2025-03-04' }],
+  it.each<[string, FakeReply]>([['no response', 'drop'], ...unreadableLists])(
+    'for %s says the purchases could not be loaded, with no totals, and a retry shows them',
+    async (_, reply) => {
+      backend.on('alisverislistesinewget', reply);
+      await showShoppings();
+      expect(screen.getByTestId('myShoppings.purchases.failed.text').props.children).toBe('purchases_failed');
+      expect(screen.queryByTestId('myShoppings.purchases.empty')).toBeNull();
+      expect(screen.queryByTestId('myShoppings.totalAmount')).toBeNull();
+
+      backend.on('alisverislistesinewget', { json: [{ id: 1, kobi: 'A', tutar: '20', prim: '1.5', status: '1' }] });
+      fireEvent.press(screen.getByTestId('myShoppings.purchases.failed.retry'));
+      await waitFor(() => expect(text('myShoppings.totalAmount')).toBe('20.00'));
+    },
+  );
+
+  it.each<[string, FakeReply]>([['no response', 'drop'], ...unreadableLists])(
+    'for %s says the customer bonuses could not be loaded, and a retry shows them',
+    async (_, reply) => {
+      backend.on('alisverislistesinewget', { json: [] }).on('musteriprimleri', reply);
+      await showShoppings();
+      fireEvent.press(screen.getByTestId('myShoppings.tab.bonus'));
+      const failure = await screen.findByTestId('myShoppings.bonusTable.failed.text');
+      expect(failure.props.children).toBe('customer_bonus_failed');
+      expect(screen.queryByTestId('myShoppings.bonusTable.empty')).toBeNull();
+
+      backend.on('musteriprimleri', {
+        json: [{ id: 9, telephone: '+9945*****12', sme_amount: '240.00', amount: '1.20', date: '' }],
       });
+      fireEvent.press(screen.getByTestId('myShoppings.bonusTable.failed.retry'));
+      expect(await screen.findByTestId('myShoppings.bonusTable.row.0')).toBeTruthy();
+    },
+  );
+
+  it('loads each inner tab afresh whenever it is chosen', async () => {
+    backend.on('alisverislistesinewget', { json: [] }).on('musteriprimleri', {
+      json: [{ id: 9, telephone: '+9945*****12', sme_amount: '240.00', amount: '1.20', date: '2025-03-04' }],
+    });
     await showShoppings();
     fireEvent.press(screen.getByTestId('myShoppings.tab.bonus'));
     await waitFor(() => expect(screen.queryByTestId('myShoppings.bonuses.loading')).toBeNull());

@@ -5,6 +5,7 @@ import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useTranslate } from '../../kit/useTranslate';
+import { LoadFailed } from '../LoadFailed';
 import { fetchPurchases } from '../requests';
 import { shoppingTotals } from '../shoppingTotals';
 import { useMemberRecords } from '../useMemberRecords';
@@ -17,7 +18,7 @@ export const statusColor = (status: unknown) => (status === '1' ? Colors.btncolo
 
 export function ShoppingList() {
   const translate = useTranslate();
-  const { rows: purchases, busy } = useMemberRecords(fetchPurchases);
+  const { rows: purchases, busy, failed, retry } = useMemberRecords(fetchPurchases);
 
   const totals = shoppingTotals(purchases);
   const rows = purchases.map((purchase) => {
@@ -27,6 +28,15 @@ export function ShoppingList() {
       cells: [purchase.kobi, purchase.tutar, purchase.prim].map((text) => ({ text, color })),
     };
   });
+
+  // Totals of 0.00 would claim that nothing was bought.
+  if (failed) {
+    return (
+      <View style={styles.tab} testID="myShoppings.list">
+        <LoadFailed title="purchases_failed" onRetry={retry} testID="myShoppings.purchases.failed" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.tab} testID="myShoppings.list">

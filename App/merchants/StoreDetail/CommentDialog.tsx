@@ -26,7 +26,7 @@ export function CommentDialog({ visible, rating, text, onRating, onText, onCance
       <InputField
         initialValue={text}
         onChangeText={onText}
-        placeholder="comment"
+        placeholder={translate('comment')}
         accessibilityLabel={translate('comment')}
         multiline
         textAlignVertical="top"

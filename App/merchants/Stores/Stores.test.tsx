@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../config';
 import type { ContentState } from '../../state/types';
@@ -6,8 +6,9 @@ import { fakeDialogs } from '../../testing/fakes/dialogs';
 import { fakeLinks } from '../../testing/fakes/links';
 import { fakeLocation } from '../../testing/fakes/location';
 import { fakeShare } from '../../testing/fakes/share';
-import { installFakeBackend } from '../../testing/fakeBackend';
+import { type FakeReply, installFakeBackend } from '../../testing/fakeBackend';
 import { renderScreen } from '../../testing/renderScreen';
+import { unreadableLists } from '../unreadableAnswers.fixture';
 import Stores from './index';
 
 const backend = installFakeBackend();
@@ -113,7 +114,9 @@ describe('Stores requests', () => {
   it('shows the failure of asking for the permission as the dialog title', async () => {
     fakeLocation.requestError = new Error('Location is switched off');
     await showStores();
-    expect(fakeDialogs.shown).toEqual([{ kind: 'alert', title: 'Location is switched off', message: '', onClose: undefined }]);
+    expect(fakeDialogs.shown).toEqual([
+      { kind: 'alert', title: 'Location is switched off', message: '', onClose: undefined },
+    ]);
     expect(backend.urls()).toHaveLength(1);
   });
 });
@@ -167,24 +170,37 @@ describe('Stores list', () => {
     expect(JSON.parse(String(params.props.children))).toEqual({ userId: 1001, storeId: '7' });
   });
 
-  it.each([
-    ['status 500', { status: 500, json: { error: 'boom' } }],
-    ['a page that is not JSON', { text: '<html>Bad Gateway</html>' }],
-    ['a record instead of a list', { json: { id: 1 } }],
-    ['a list of junk', { json: [null, 3, 'x'] }],
-  ])('shows an empty list for %s, with the overlay down', async (_, reply) => {
-    backend.on('butunfirmalarget', reply);
+  it('says there are no stores for an empty list', async () => {
+    backend.on('butunfirmalarget', { json: [] });
     fakeLocation.permission = 'denied';
     await showStores();
     expect(screen.getByTestId('stores.empty')).toBeTruthy();
+    expect(screen.queryByTestId('stores.failed')).toBeNull();
   });
 
-  it('brings the overlay down when no answer comes', async () => {
+  it.each<[string, FakeReply]>([
+    ['no response', 'drop'],
+    ['a list of junk', { json: [null, 3, 'x'] }],
+    ...unreadableLists,
+  ])('for %s says the stores could not be loaded, with the overlay down, and a retry lists them', async (_, reply) => {
+    backend.on('butunfirmalarget', reply);
+    fakeLocation.permission = 'denied';
+    await showStores();
+    expect(screen.queryByTestId('stores.empty')).toBeNull();
+    expect(screen.getByTestId('stores.failed.text').props.children).toBe('stores_failed');
+
+    backend.on('butunfirmalarget', { json: [store(4)] });
+    fireEvent.press(screen.getByTestId('stores.failed.retry'));
+    expect(await screen.findByTestId('stores.item.4')).toBeTruthy();
+    // The retry asks as the first load did.
+    expect(backend.urls().at(-1)).toBe(`${filterAddress}&country=2&lat=&long=`);
+  });
+
+  it('brings the overlay down when no answer comes, after the client has said so', async () => {
     backend.on('butunfirmalarget', 'drop');
     fakeLocation.permission = 'denied';
     await showStores();
     expect(fakeDialogs.messages()).toContain('Connection error');
-    await act(async () => {});
-    expect(screen.getByTestId('stores.empty')).toBeTruthy();
+    expect(screen.getByTestId('stores.failed')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { FontSize } from '../../theme/fontSize';
 import { BarButton, HeaderBar } from '../../kit/HeaderBar';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { TranslatedText } from '../../kit/TranslatedText';
+import { useNewest, useShown } from '../../kit/useShown';
 import { useTranslate } from '../../kit/useTranslate';
 import { asText } from '../../net/decode';
 import { useGoTo } from '../../navigation/useGoTo';
@@ -16,6 +17,7 @@ import type { Position } from '../../platform/location/types';
 import { share } from '../../platform/share';
 import { useAppSelector } from '../../state/hooks';
 import { askPosition } from '../askPosition';
+import { LoadFailed } from '../LoadFailed';
 import { fetchStores, noFilter, type StoreEntry, type StoreFilter } from '../requests';
 import { distanceText, mapLink, referralLink } from '../storeFormat';
 import { StoreRow } from '../StoreRow';
@@ -31,26 +33,25 @@ export default function Stores() {
   const [stores, setStores] = useState<StoreEntry[]>([]);
   // The first load starts as the screen appears.
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [look, setLook] = useState<Look>('cards');
   const [filterOpen, setFilterOpen] = useState(false);
   const [filter, setFilter] = useState<StoreFilter>(noFilter);
   // Read by loads that start after an await, so they use the choices and position of that moment.
   const filterNow = useRef<StoreFilter>(noFilter);
   const positionNow = useRef<Position | null>(null);
-  const shown = useRef(true);
+  const shown = useShown();
   // Only the latest load's answer is shown: a slower earlier one must not overwrite it.
-  const lastLoad = useRef(0);
+  const begin = useNewest();
 
-  const show = (ticket: number, answer: StoreEntry[] | null) => {
-    if (!shown.current || ticket !== lastLoad.current) return;
-    setStores(answer ?? []);
-    setBusy(false);
-  };
   const request = () => {
-    const ticket = ++lastLoad.current;
-    void fetchStores(filterNow.current, positionNow.current, asText(user?.country_id)).then((answer) =>
-      show(ticket, answer),
-    );
+    const current = begin();
+    void fetchStores(filterNow.current, positionNow.current, asText(user?.country_id)).then((answer) => {
+      if (!current()) return;
+      setStores(answer ?? []);
+      setFailed(answer === null);
+      setBusy(false);
+    });
   };
   const load = () => {
     setBusy(true);
@@ -59,13 +60,7 @@ export default function Stores() {
 
   // The first showing loads before any position is known; the overlay is already up.
   const firstShow = useEffectEvent(request);
-  useEffect(() => {
-    shown.current = true;
-    firstShow();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  useEffect(() => firstShow(), []);
 
   // Each position read loads the list again, even when the phone has not moved.
   const readPosition = async () => {
@@ -151,7 +146,9 @@ export default function Stores() {
           contentContainerStyle={styles.list}
           testID={`stores.${look}`}
           ListEmptyComponent={
-            busy ? null : (
+            busy ? null : failed ? (
+              <LoadFailed title="stores_failed" onRetry={load} style={styles.empty} testID="stores.failed" />
+            ) : (
               <View style={styles.empty} testID="stores.empty">
                 <TranslatedText title="stores_empty" s="s" style={styles.emptyText} />
               </View>
