@@ -24,22 +24,27 @@ async function shownNames(page: Page): Promise<string[]> {
 }
 
 /** From the task hub through the wheel's task page to the wheel, its advertisement about to start. */
-async function openWheel(page: Page) {
+async function openWheel(
+  page: Page,
+  ads: { mode: 'fill' | 'noReward'; durationMs: number } = { mode: 'fill', durationMs: 500 },
+) {
   await openHub(page);
   await page.getByTestId('taskCard.3').click();
   await expect(page.getByTestId('detailPage.Game4DetailScreen')).toBeVisible();
   await expect(page.getByTestId('taskDetail.start')).toBeVisible();
-  await sandbox.control({ ads: { mode: 'fill', durationMs: 500 } });
+  await sandbox.control({ ads });
   await page.getByTestId('taskDetail.start').click();
   await expect(page.getByTestId('game4')).toBeVisible();
 }
 
-/** Watches the advertisement to the end, closes the thanks and the advertisement, and spins. */
+/** Watches the advertisement to the end, closes it, then the thanks drawn after it, and spins. */
 async function watchAndSpin(page: Page) {
   await expect(page.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
+  // Nothing is drawn over the advertisement's Close.
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await page.getByTestId('ad.close').click();
   expect((await readDialog(page)).message).toBe('Thanks for watching! Your task is unlocked.');
   await page.getByTestId('dialog.ok').click();
-  await page.getByTestId('ad.close').click();
   await expect(page.getByTestId('game4.loading')).toHaveCount(0);
   await page.getByTestId('wheel.play').click();
   await expect(page.getByTestId('wheel.spinning')).toBeVisible();
@@ -51,6 +56,14 @@ test.describe('games hub', () => {
     await openTab(app, 'games');
     await expect(app.getByTestId('games')).toBeVisible();
     await expect(app.getByTestId('games').getByTestId('scoreBar')).toBeVisible();
+    // Full-width cards in a list: each as wide as the screen less its margins, the second under the first.
+    const width = app.viewportSize()?.width ?? 0;
+    const first = await app.getByTestId('games.flappy').boundingBox();
+    const second = await app.getByTestId('games.2048').boundingBox();
+    expect(first?.width).toBeCloseTo(width - 20, 0);
+    expect(second?.width).toBeCloseTo(width - 20, 0);
+    expect(first?.height).toBeCloseTo((first?.width ?? 0) / 0.7, 0);
+    expect(second?.y).toBeGreaterThanOrEqual((first?.y ?? 0) + (first?.height ?? 0));
     for (const [card, route, root] of [
       ['games.flappy', 'Game1', 'flappy'],
       ['games.2048', 'Game3', 'game2048'],
@@ -100,6 +113,36 @@ test.describe('score table', () => {
     await expect(app.getByTestId('score.row.1-0')).toBeVisible();
     // The list draws its rows in batches, so the first ten are compared.
     expect((await shownNames(app)).slice(0, 10)).toEqual(flappy.slice(0, 10));
+  });
+
+  test('the game switch is two buttons, 40 high, 50 in from each side, a gap of two buttons between', async ({
+    app,
+  }) => {
+    await openTab(app, 'score');
+    await expect(app.getByTestId('score.loading')).toHaveCount(0);
+    const width = app.viewportSize()?.width ?? 0;
+    const flappy = await app.getByTestId('score.game.flappy').boundingBox();
+    const g2048 = await app.getByTestId('score.game.2048').boundingBox();
+    if (!flappy || !g2048) throw new Error('the switch is not drawn');
+    const button = (width - 100) / 4;
+    expect([flappy.height, g2048.height]).toEqual([40, 40]);
+    expect(flappy.x).toBeCloseTo(50, 0);
+    expect(g2048.x + g2048.width).toBeCloseTo(width - 50, 0);
+    expect(flappy.width).toBeCloseTo(button, 0);
+    expect(g2048.x - (flappy.x + flappy.width)).toBeCloseTo(2 * button, 0);
+    await expect(app.getByTestId('score.game.flappy')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a table that cannot be loaded says so, and its retry brings it', async ({ app }) => {
+    await sandbox.fault('gamescores', { kind: 'status500' });
+    await openTab(app, 'score');
+    await expect(app.getByTestId('score.failed')).toContainText('could not be loaded');
+    await expect(app.getByText('No scores yet', { exact: false })).toHaveCount(0);
+    await expect(app.getByTestId('score.loading')).toHaveCount(0);
+    await sandbox.control({ clearFaults: true });
+    await app.getByTestId('score.retry').click();
+    await expect(app.getByTestId('score.row.1-0')).toBeVisible();
+    await expect(app.getByTestId('score.failed')).toHaveCount(0);
   });
 
   test('the tick box takes the member out of the table and back in', async ({ app }) => {
@@ -162,6 +205,20 @@ test.describe('prize wheel', () => {
     await expect(app.getByText('Success')).toHaveCount(0);
     // The member stays with the wheel at rest, and nothing was booked.
     await expect(app.getByTestId('wheel.stopped')).toBeVisible();
+    expect((await scoreRecord()).taskcount).toBe(before.taskcount);
+  });
+
+  test('an advertisement watched to the end that pays nothing says so, and the wheel stays locked', async ({ app }) => {
+    const before = await scoreRecord();
+    await openWheel(app, { mode: 'noReward', durationMs: 500 });
+    await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
+    await app.getByTestId('ad.close').click();
+    expect((await readDialog(app)).message).toBe(
+      'The advertisement was watched to the end, but it came with no reward this time.',
+    );
+    await app.getByTestId('dialog.ok').click();
+    await expect(app.getByTestId('wheel.locked')).toBeVisible();
+    await expect(app.getByTestId('game4.loading')).toHaveCount(0);
     expect((await scoreRecord()).taskcount).toBe(before.taskcount);
   });
 

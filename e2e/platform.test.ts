@@ -26,6 +26,17 @@ test.describe('platform layers', () => {
     await expect(app.getByTestId('gallery.platform.events')).toHaveText('loaded → opened → closed');
   });
 
+  test('a rewarded advertisement that pays nothing still runs to its end, then closes without a reward', async ({
+    app,
+  }) => {
+    await sandbox.control({ ads: { mode: 'noReward', durationMs: 1200 } });
+    await app.getByTestId('gallery.platform.rewarded').click();
+    await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
+    await app.getByTestId('ad.close').click();
+    await expect(app.getByTestId('ad.layer')).toBeHidden();
+    await expect(app.getByTestId('gallery.platform.events')).toHaveText('loaded → opened → closed');
+  });
+
   test('an advertisement that fails to load reports an error and shows nothing', async ({ app }) => {
     await sandbox.control({ ads: { mode: 'fail' } });
     await app.getByTestId('gallery.platform.rewarded').click();

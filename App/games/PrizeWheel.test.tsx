@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
-import { getTime } from '../rewards/pacing';
+import { getTime, getTimeLeft } from '../rewards/pacing';
 import { fakeAds } from '../testing/fakes/ads';
 import { fakeDevice } from '../testing/fakes/device';
 import { fakeDialogs } from '../testing/fakes/dialogs';
@@ -37,6 +37,7 @@ async function showWheel() {
       language: 'en',
       taskcount: 12,
       translations: [{ key: 'afterwatchmessage', name: 'Thanks for watching!', lang: 'en' }],
+      userscores: { myscore: 0, subscore: 0, taskcount: 12, sourceTypes: [{ sourceId: 3, interval: 120 }] },
     },
   });
   await run();
@@ -90,15 +91,44 @@ describe('PrizeWheel', () => {
     expect(screen.getByTestId('wheel.legend').props.accessibilityLabel).toBe('wheel_prizes: 1, 2, 2, 5, 1, 2, 3');
   });
 
+  it('thanks the member only once the advertisement has closed, with the wheel already unlocked under it', async () => {
+    await showWheel();
+    for (const event of ['loaded', 'opened', 'earned'] as const) act(() => fakeAds.last()?.emit(event));
+    await run();
+    expect(screen.getByTestId('wheel.play')).toBeTruthy();
+    expect(fakeDialogs.messages()).toEqual([]);
+    act(() => fakeAds.last()?.emit('closed'));
+    await run();
+    expect(fakeDialogs.messages()).toEqual(['Thanks for watching!']);
+  });
+
+  it('after a refusal that names its moment, leaves with OK and the card counts down to that moment', async () => {
+    // Spun 22 minutes ago on another phone: this phone's only stamp is the one of this opening.
+    backend.on('func=advertisementsave', {
+      json: { result: 'false', message: 'You can do it again in 1 hour 38 minutes.', wait: 98 * 60, score: 12 },
+    });
+    await watchAndSpin(0.15);
+    expect(fakeDialogs.messages()).toEqual(['You can do it again in 1 hour 38 minutes.']);
+    const { left } = await getTimeLeft('lastWheel', 120);
+    expect(left).toBeGreaterThan(97 * 60);
+    expect(left).toBeLessThanOrEqual(99 * 60);
+    act(() => fakeDialogs.press());
+    await run();
+    expect(screen.getByTestId('placeholder.Game4DetailScreen')).toBeTruthy();
+  });
+
   it.each([
     ['fails', 'error', 'ad_not_shown'],
     ['is closed before the end', 'closed', 'ad_closed_early'],
+    ['runs to its end without paying', 'unpaid', 'ad_no_reward'],
   ] as const)(
     'when the advertisement %s, the overlay goes, the wheel stays locked and nothing is sent',
     async (_, event, notice) => {
       await showWheel();
-      if (event === 'closed') act(() => fakeAds.last()?.emit('loaded'));
-      act(() => fakeAds.last()?.emit(event));
+      if (event !== 'error') act(() => fakeAds.last()?.emit('loaded'));
+      act(() =>
+        event === 'unpaid' ? fakeAds.last()?.send({ type: 'closed', watchedToEnd: true }) : fakeAds.last()?.emit(event),
+      );
       await run();
       expect(screen.queryByTestId('game4.loading')).toBeNull();
       expect(screen.getByTestId('wheel.locked')).toBeTruthy();

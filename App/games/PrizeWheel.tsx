@@ -1,7 +1,7 @@
 // The prize wheel: a rewarded advertisement watched to the end unlocks one spin, and the prize is booked.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -9,12 +9,10 @@ import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
-import { dialogs } from '../platform/dialogs';
-import { stamp } from '../rewards/pacing';
 import { RewardGame } from '../rewards/requests';
-import { watchRewardedAd } from '../rewards/rewardedAds';
-import { useTaskReward } from '../rewards/useTaskReward';
+import { useWatchThenReward } from '../rewards/useWatchThenReward';
 import { pickWinner, wheelSegments } from './wheel/segments';
 import { SpinningWheel } from './wheel/SpinningWheel';
 import { WheelLegend } from './wheel/WheelLegend';
@@ -45,54 +43,26 @@ function LockedWheel({ size }: { size: number }) {
 
 export default function PrizeWheel() {
   const navigation = useNavigation();
-  const translate = useTranslate();
-  const reward = useTaskReward();
   const { width } = useWindowDimensions();
-  // Busy from the start: the advertisement is asked for as soon as the screen appears.
-  const [busy, setBusy] = useState(true);
-  const [wheelShown, setWheelShown] = useState(false);
+  // Every opening restarts the wheel's waiting time, whether or not a reward follows; the advertisement is
+  // asked for as soon as the screen appears, and the wheel is shown once it has been watched.
+  const flow = useWatchThenReward({
+    gameId: RewardGame.wheel,
+    startOnShow: true,
+    stampKey: 'lastWheel',
+    thanks: 'afterwatchmessage',
+  });
   const [prize, setPrize] = useState<number | null>(null);
   // Only the first two segments can win; the wheel only shows where it lands.
   const [winner] = useState(() => pickWinner());
-  const shown = useRef(true);
+  const shown = useShown();
   const size = Math.min(width - 64, 320);
-
-  const open = useEffectEvent(async () => {
-    // Every opening restarts the wheel's waiting time, whether or not a reward follows.
-    await stamp('lastWheel');
-    if (!shown.current) return;
-    const thanks = translate('afterwatchmessage');
-    watchRewardedAd(
-      {
-        onEvent: (event) => {
-          if (event.type === 'loaded' && shown.current) setBusy(false);
-        },
-        onEarned: () => {
-          if (!shown.current) return;
-          dialogs.alertNoTitle(thanks);
-          setWheelShown(true);
-        },
-        onMissed: () => {
-          if (shown.current) setBusy(false);
-        },
-      },
-      translate,
-    );
-  });
-
-  useEffect(() => {
-    shown.current = true;
-    void open();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const finished = (value: number) => {
     setPrize(value);
-    // The screen does not wait for the answer; a confirmed prize leaves with the member's OK, an unconfirmed
-    // one keeps the member here with the honest notice.
-    void reward(RewardGame.wheel, value, undefined, (answer) => {
+    // The screen does not wait for the answer; an answer leaves with the member's OK (the card then counts
+    // down, to the backend's moment after a refusal), an unconfirmed prize keeps the member here.
+    void flow.claim(value, (answer) => {
       if (answer && shown.current && navigation.canGoBack()) navigation.goBack();
     });
   };
@@ -103,7 +73,7 @@ export default function PrizeWheel() {
       <ScrollView contentContainerStyle={styles.content}>
         <TranslatedText title="cark_cevir" s="b" style={styles.title} accessibilityRole="header" />
         <View style={styles.card}>
-          {wheelShown ? (
+          {flow.watched ? (
             <SpinningWheel
               segments={wheelSegments}
               winner={winner}
@@ -126,7 +96,7 @@ export default function PrizeWheel() {
             </View>
           )}
           <WheelLegend segments={wheelSegments} />
-          <LoadingOverlay loading={busy} testID="game4.loading" />
+          <LoadingOverlay loading={flow.busy} testID="game4.loading" />
         </View>
       </ScrollView>
     </View>

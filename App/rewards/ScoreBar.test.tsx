@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
@@ -8,9 +8,13 @@ import type { ContentState } from '../state/types';
 import { fakeAds } from '../testing/fakes/ads';
 import { fakeDevice } from '../testing/fakes/device';
 import { fakeDialogs } from '../testing/fakes/dialogs';
+import { installFakeBackend } from '../testing/fakeBackend';
 import { renderWithStore } from '../testing/render';
 import { AdBanner, AdRectangle } from './AdBanner';
 import { ScoreBar } from './ScoreBar';
+import { refreshScores } from './scores';
+
+const backend = installFakeBackend();
 
 const translations = [
   { key: 'my_score', name: 'Puanım', lang: 'tr' },
@@ -74,6 +78,74 @@ describe('ScoreBar', () => {
       expect(labels[i]).toContain(name);
       expect(labels[i]).toContain(value);
     });
+  });
+});
+
+describe('ScoreBar when the points cannot be loaded', () => {
+  const record = { myscore: 4, subscore: 1.5, taskcount: 9, sourceTypes: [] };
+  const failures = () => screen.queryByTestId('scoreBar.failed');
+  // The client's time-out of an unanswered request must not outlive the test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function failedBar() {
+    backend.on('func=userpoint', { status: 500, text: '<html>Server error</html>' });
+    const result = renderBar({ scorebarloading: true, user: { user_id: 41 } as ContentState['user'] });
+    await act(() => refreshScores('41', result.store.dispatch));
+    return result;
+  }
+
+  it('says so in place of the figures, in every column for the screen reader, and offers a retry', async () => {
+    await failedBar();
+    expect(failures()).toHaveTextContent(/scores_not_loaded/);
+    expect(screen.queryAllByTestId(/\.busy$/)).toEqual([]);
+    expect(screen.queryAllByTestId(/\.value$/)).toEqual([]);
+    columns.forEach((column) =>
+      expect(String(screen.getByTestId(column).props.accessibilityLabel)).toMatch(/: scores_not_loaded$/),
+    );
+    expect(screen.getByTestId('scoreBar.retry').props.accessibilityLabel).toBe('retry');
+  });
+
+  it('waits again while the retry runs', async () => {
+    await failedBar();
+    backend.on('func=userpoint', 'hang');
+    fireEvent.press(screen.getByTestId('scoreBar.retry'));
+    await act(async () => {});
+    expect(failures()).toBeNull();
+    columns.forEach((column) => screen.getByTestId(`${column}.busy`));
+  });
+
+  it('shows the figures a retry brings', async () => {
+    await failedBar();
+    backend.on('func=userpoint', { json: record });
+    fireEvent.press(screen.getByTestId('scoreBar.retry'));
+    await act(async () => {});
+    expect(failures()).toBeNull();
+    expect(screen.getByTestId('scoreBar.mine.value')).toHaveTextContent('4.00');
+    expect(screen.getByTestId('scoreBar.tasks.value')).toHaveTextContent('9 / 30');
+    expect(backend.urls()).toEqual([0, 1].map(() => `${config.ApiBase}/api/mobile?func=userpoint&customer_id=41`));
+  });
+
+  it('says it again when the retry fails too', async () => {
+    await failedBar();
+    backend.on('func=userpoint', { json: { result: 'false', message: 'Member not found' } });
+    fireEvent.press(screen.getByTestId('scoreBar.retry'));
+    await act(async () => {});
+    expect(failures()).toBeTruthy();
+  });
+
+  it('keeps the figures it has when a later refresh fails', async () => {
+    backend.on('func=userpoint', { json: record });
+    const { store } = renderBar({ scorebarloading: true });
+    await act(() => refreshScores('41', store.dispatch));
+    backend.on('func=userpoint', 'drop');
+    await act(() => refreshScores('41', store.dispatch));
+    expect(failures()).toBeNull();
+    expect(screen.getByTestId('scoreBar.mine.value')).toHaveTextContent('4.00');
   });
 });
 

@@ -1,5 +1,6 @@
 import { fakeKeyValue } from '../testing/fakes/keyValue';
-import { formatTimeLeft, getTime, getTimeLeft, sourceInterval, stamp } from './pacing';
+import { formatTimeLeft, getTime, getTimeLeft, keepReadyMoment, sourceInterval, stamp } from './pacing';
+import { RewardGame } from './requests';
 
 const minute = 60_000;
 const at = (time: string) => new Date(`2024-03-01T${time}Z`);
@@ -109,5 +110,51 @@ describe('sourceInterval', () => {
     ['no interval', [{ sourceId: 8 }], 0],
   ])('%s', (_, sources, minutes) => {
     expect(sourceInterval(sources, 8)).toBe(minutes);
+  });
+});
+
+// Minute stamps are UTC minutes; the kept moment must not move with the phone's zone.
+describe.each(['UTC', 'Europe/Istanbul', 'America/New_York'])('a refusal that names its moment, in %s', (zone) => {
+  const zoneBefore = process.env.TZ;
+  const now = at('10:00:00');
+  const nowMinute = minuteOf('10:00:00');
+  beforeEach(() => {
+    process.env.TZ = zone;
+    jest.useFakeTimers({ now });
+  });
+  afterEach(() => {
+    process.env.TZ = zoneBefore;
+  });
+
+  // The bonus waits 60 minutes; the member agreed just now, and the backend says it comes back in `wait`.
+  it.each<[string, number | undefined, number, number]>([
+    ['on a phone that never did it, the backend rewarded 22 min ago', undefined, 38, nowMinute - 22],
+    ['with our own wait from before ending sooner', nowMinute - 50, 38, nowMinute - 22],
+    ['with our own wait from before ending later', nowMinute - 10, 38, nowMinute - 10],
+    ['with a backend that waits longer than we know of', undefined, 90, nowMinute + 30],
+  ])('%s', async (_, before, waitMinutes, expected) => {
+    if (before !== undefined) fakeKeyValue.data.set('lastBonus', String(before));
+    await stamp('lastBonus');
+    await keepReadyMoment(RewardGame.hourlyBonus, now.getTime() + waitMinutes * minute, 60);
+    expect(fakeKeyValue.data.get('lastBonus')).toBe(String(expected));
+    const { left } = await getTimeLeft('lastBonus', 60);
+    expect(left).toBe(Math.max(waitMinutes, before === undefined ? 0 : before + 60 - nowMinute) * 60);
+  });
+
+  it('rounds a moment inside a minute up, so the countdown never ends before it', async () => {
+    await stamp('lastWheel');
+    await keepReadyMoment(RewardGame.wheel, now.getTime() + 97 * minute + 20_000, 120);
+    const { left } = await getTimeLeft('lastWheel', 120);
+    expect(left).toBe(98 * 60);
+  });
+
+  it('keeps a later stamp at the next attempt, and leaves tasks without a stamp alone', async () => {
+    await keepReadyMoment(RewardGame.gameAdvert, now.getTime() + 9 * minute, 5);
+    expect(fakeKeyValue.data.get('lastGames')).toBe(String(nowMinute + 4));
+    await stamp('lastGames');
+    expect(fakeKeyValue.data.get('lastGames')).toBe(String(nowMinute + 4));
+    await keepReadyMoment(RewardGame.siteVisit, now.getTime() + 9 * minute, 180);
+    await keepReadyMoment(RewardGame.onlineLink, now.getTime() + 9 * minute, 1);
+    expect([...fakeKeyValue.data.keys()]).toEqual(['lastGames']);
   });
 });

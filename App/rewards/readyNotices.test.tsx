@@ -11,6 +11,7 @@ import { fakeNotices } from '../testing/fakes/notices';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { renderWithStore } from '../testing/render';
 import { renderScreen } from '../testing/renderScreen';
+import { backendTime } from '../testing/timeZones';
 import Astrology from '../tasks/Astrology';
 import Bonus from '../tasks/Bonus';
 import Interesting from '../tasks/Interesting';
@@ -78,11 +79,8 @@ describe('each task screen schedules its notice as the member leaves it', () => 
   it('the site visit, three hours after the backend’s last visit', async () => {
     const lastVisit = new Date(Date.now() - 10 * minute);
     lastVisit.setMilliseconds(0);
-    const two = (n: number) => String(n).padStart(2, '0');
-    const d = lastVisit;
-    const created = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(
-      d.getMinutes(),
-    )}:${two(d.getSeconds())}`;
+    // As the backend writes it: UTC, without a zone.
+    const created = backendTime(lastVisit);
     backend.on('actiontype=getcustomertimerseolist', { json: [{ created_date: created }] });
     backend.on('actiontype=getcustomerseolist', { json: [] });
     renderScreen(Seo, { route: 'Seo', from: 'Fun', state });

@@ -3,11 +3,13 @@ import { fakeDialogs } from '../testing/fakes/dialogs';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
 import {
   fetchScores,
+  readRewardAnswer,
   rewardDate,
   RewardGame,
   saveAdWatch,
   saveGameScore,
   ScoreGame,
+  waitInMessage,
 } from './requests';
 
 const backend = installFakeBackend();
@@ -42,10 +44,28 @@ describe('saveAdWatch', () => {
     [
       'a record with message and score',
       { json: { message: 'You earned 1 point', score: 12 } },
-      { message: 'You earned 1 point', score: 12 },
+      { message: 'You earned 1 point', score: 12, confirmed: true, readyAt: null },
     ],
-    ['a score sent as text', { json: { message: 'Done', score: '7' } }, { message: 'Done', score: 7 }],
-    ['a message without score', { json: { message: 'Done' } }, { message: 'Done', score: null }],
+    [
+      'a confirmation with its result',
+      { json: { result: 'true', message: 'Well done!', score: 11, point: 1 } },
+      { message: 'Well done!', score: 11, confirmed: true, readyAt: null },
+    ],
+    [
+      'a refusal',
+      { json: { result: 'false', message: 'You have done all 30 tasks for today.', score: 0 } },
+      { message: 'You have done all 30 tasks for today.', score: 0, confirmed: false, readyAt: null },
+    ],
+    [
+      'a score sent as text',
+      { json: { message: 'Done', score: '7' } },
+      { message: 'Done', score: 7, confirmed: true, readyAt: null },
+    ],
+    [
+      'a message without score',
+      { json: { message: 'Done' } },
+      { message: 'Done', score: null, confirmed: true, readyAt: null },
+    ],
     ['status 500', { status: 500, json: { message: 'Done', score: 12 } }, null],
     ['a body that is not JSON', { text: '<b>Warning</b>' }, null],
     ['an empty body', { text: '' }, null],
@@ -64,6 +84,45 @@ describe('saveAdWatch', () => {
   });
 });
 
+describe('the moment a refusal names', () => {
+  const now = Date.UTC(2026, 2, 10, 9, 0, 0);
+  const minutes = (n: number) => now + n * 60_000;
+  // The sandbox's wording in each language, as the refusal of a task done too early carries it.
+  const tooEarly = {
+    en: 'You have already done this task. You can do it again in 1 hour 38 minutes.',
+    ru: 'Вы уже выполнили это задание. Снова оно будет доступно через 1 час 38 минут.',
+    tr: 'Bu görevi zaten yaptın. 1 saat 38 dakika sonra tekrar yapabilirsin.',
+    az: 'Bu tapşırığı artıq yerinə yetirmisiniz. 1 saat 38 dəqiqə sonra yenidən edə bilərsiniz.',
+  };
+
+  it.each<[string, unknown, number | null]>([
+    ['its wait in seconds', { result: 'false', message: tooEarly.en, wait: 5861, score: 9 }, now + 5861_000],
+    ['a wait sent as text', { result: 'false', message: 'Later', wait: '90' }, now + 90_000],
+    ...Object.entries(tooEarly).map(([lang, message]): [string, unknown, number | null] => [
+      `only its message, in ${lang}`,
+      { result: 'false', message },
+      minutes(98),
+    ]),
+    ['hours alone', { result: 'false', message: 'Снова оно будет доступно через 2 часа.' }, minutes(120)],
+    ['minutes alone', { result: 'false', message: 'You can do it again in 1 minute.' }, minutes(1)],
+    ['a wait of 0 and a message without one', { result: 'false', message: 'Visit a site first.', wait: 0 }, null],
+    ['a count that is no time', { result: 'false', message: 'Bugünkü 30 görevin hepsini tamamladın.' }, null],
+    [
+      'nothing, on a confirmation that mentions hours',
+      { result: 'true', message: 'Come back in 1 hour.', wait: 60 },
+      null,
+    ],
+    ['nothing, on the plain record', { message: 'Back in 2 hours', score: 3 }, null],
+  ])('comes from %s', (_, body, readyAt) => {
+    expect(readRewardAnswer(body, now)?.readyAt).toBe(readyAt);
+  });
+
+  it('reads only a number before an hour or minute word', () => {
+    expect(waitInMessage('in 3 hours 5 minutes')).toBe(185 * 60);
+    expect(waitInMessage('30 tasks, 2 points')).toBeNull();
+  });
+});
+
 describe('saveGameScore', () => {
   it('sends the member, the game and the score, and ignores the answer', async () => {
     backend.on('func=gamesavescore', { status: 500, text: 'oops' });
@@ -75,8 +134,13 @@ describe('saveGameScore', () => {
 describe('fetchScores', () => {
   it.each<[string, FakeReply, unknown]>([
     ['a record', { json: { myscore: 2, taskcount: 4 } }, { myscore: 2, taskcount: 4 }],
+    ['a record with figures as text', { json: { myscore: '2.5' } }, { myscore: '2.5' }],
     ['a list', { json: [{ myscore: 2 }] }, null],
     ['status 500', { status: 500, json: { myscore: 2 } }, null],
+    ['a refusal in place of the record', { json: { result: 'false', message: 'Member not found' } }, null],
+    ['a record without a readable figure', { json: { myscore: null, taskcount: 'n/a' } }, null],
+    ['an HTML page', { text: '<html><body>Maintenance</body></html>' }, null],
+    ['an empty body', { text: '' }, null],
   ])('asks for the member and answers %s', async (_, reply, answer) => {
     backend.on('func=userpoint', reply);
     await expect(fetchScores(41)).resolves.toEqual(answer);

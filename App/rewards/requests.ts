@@ -39,7 +39,50 @@ export type Reward = {
 };
 
 /** The backend's word on a reward: a text for the member, and the member's task count when it sent one. */
-export type RewardAnswer = { message: string; score: number | null };
+export type RewardAnswer = {
+  message: string;
+  score: number | null;
+  /** false when the answer says the reward was refused */
+  confirmed: boolean;
+  /** for a refusal that says when the task comes back: that moment (ms since 1970), else null */
+  readyAt: number | null;
+};
+
+// The refusal's message in the member's language: "in 1 hour 38 minutes", "через 1 час 38 минут",
+// "1 saat 38 dakika sonra", "1 saat 38 dəqiqə sonra". Only a number followed by one of these words counts.
+const hoursInText = /(\d+)\s*(?:hour|час|saat)/i;
+const minutesInText = /(\d+)\s*(?:minute|минут|dakika|dəqiqə)/i;
+
+/** The wait a refusal's message names, in seconds; null when it names none. */
+export function waitInMessage(message: string): number | null {
+  const hours = hoursInText.exec(message);
+  const minutes = minutesInText.exec(message);
+  if (!hours && !minutes) return null;
+  return (Number(hours?.[1] ?? 0) * 60 + Number(minutes?.[1] ?? 0)) * 60;
+}
+
+/** An answer that carries `result` is a confirmation only with "true"; the plain record of message and score is one. */
+function isRefusal(result: unknown): boolean {
+  return result !== undefined && result !== true && asText(result) !== 'true';
+}
+
+/**
+ * Reads a reward answer; null for anything that is not a record with a message. The moment a refusal names
+ * comes from its `wait` (seconds) when it sends one, else from the hours and minutes of its message.
+ */
+export function readRewardAnswer(body: unknown, now: number = Date.now()): RewardAnswer | null {
+  if (!isRecord(body)) return null;
+  const message = asText(body.message);
+  if (message === '') return null;
+  const refused = isRefusal(body.result);
+  let readyAt: number | null = null;
+  if (refused) {
+    const given = asNumber(body.wait);
+    const seconds = given !== null && given > 0 ? given : waitInMessage(message);
+    if (seconds !== null && seconds > 0) readyAt = now + seconds * 1000;
+  }
+  return { message, score: asNumber(body.score), confirmed: !refused, readyAt };
+}
 
 /** Sends one reward request; null when the backend confirmed nothing that the member could be shown. */
 export async function saveAdWatch(reward: Reward, at: Date = new Date()): Promise<RewardAnswer | null> {
@@ -48,10 +91,7 @@ export async function saveAdWatch(reward: Reward, at: Date = new Date()): Promis
       reward.gameId,
     )}&language=${plain(reward.language)}&date=${dateText(rewardDate(at))}`,
   );
-  if (!isRecord(body)) return null;
-  const message = asText(body.message);
-  if (message === '') return null;
-  return { message, score: asNumber(body.score) };
+  return readRewardAnswer(body);
 }
 
 /** Reports a finished game's score; the answer is not read. */
@@ -59,8 +99,14 @@ export async function saveGameScore(userId: string | number, gameId: ScoreGameId
   await get(url`${endpoints.gamesavescore}&customer_id=${plain(userId)}&game_id=${plain(gameId)}&score=${score}`);
 }
 
-/** The member's points record, as the backend sent it (the state decodes it), or null without a record. */
+const scoreFigures = ['myscore', 'subscore', 'taskcount'] as const;
+
+/**
+ * The member's points record, as the backend sent it (the state decodes it), or null without one: a record
+ * with none of the three figures (a refusal, an error record) is no points record.
+ */
 export async function fetchScores(userId: string | number): Promise<Record<string, unknown> | null> {
   const body = await get(withSuffix(endpoints.getScores, plain(userId)));
-  return isRecord(body) ? body : null;
+  if (!isRecord(body)) return null;
+  return scoreFigures.some((field) => asNumber(body[field]) !== null) ? body : null;
 }

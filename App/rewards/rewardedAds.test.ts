@@ -1,9 +1,10 @@
 import { config } from '../config';
+import type { AdEvent } from '../platform/ads/types';
 import { fakeAds, type FakeAd } from '../testing/fakes/ads';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
-import { grantReward, newpressWatchAd, pressWatchAd, SaveScore } from './rewardedAds';
+import { grantReward, newpressWatchAd, pressWatchAd, SaveScore, watchRewardedAd } from './rewardedAds';
 import { getTime } from './pacing';
 import { RewardGame, ScoreGame } from './requests';
 
@@ -162,6 +163,23 @@ describe('the reward handler of pressWatchAd', () => {
     expect(backend.urls()).toHaveLength(2);
   });
 
+  it('after a refusal that names its moment, lets the game go on without an advertisement until then', async () => {
+    fakeKeyValue.data.set('game_interval', '5');
+    backend.on('func=advertisementsave', {
+      json: { result: 'false', message: 'Available again in 9 minutes.', wait: 540, score: 21 },
+    });
+    const ad = (await press()) as FakeAd;
+    await emit(ad, 'loaded', 'opened', 'earned', 'closed');
+    expect(fakeDialogs.messages()).toEqual(['Available again in 9 minutes.']);
+    // Our own five minutes would be over at 14:14; the backend's moment, 14:18:10, holds (to the minute above).
+    await jest.advanceTimersByTimeAsync(8 * 60_000);
+    seen = [];
+    expect(await press()).toBeUndefined();
+    expect(seen).toEqual(['proceed']);
+    await jest.advanceTimersByTimeAsync(2 * 60_000);
+    expect(await press()).toBeDefined();
+  });
+
   it('still grants the point when the stamp cannot be stored', async () => {
     fakeKeyValue.failWrites = true;
     backend.on('func=advertisementsave', { json: { message: 'Tebrikler!', score: 21 } });
@@ -198,6 +216,65 @@ describe('the reward handler of pressWatchAd', () => {
     await press();
     expect(fakeAds.count()).toBe(1);
     expect(seen).toEqual(['busy true', 'busy false', 'proceed']);
+  });
+});
+
+describe('watchRewardedAd', () => {
+  function watch() {
+    const seenHere: string[] = [];
+    watchRewardedAd(
+      {
+        async onEarned(offScreen) {
+          seenHere.push('earned');
+          await offScreen();
+          dialogs.push('notice');
+        },
+        onMissed: () => seenHere.push('missed'),
+      },
+      translate,
+    );
+    return { seen: seenHere, ad: fakeAds.last() as FakeAd };
+  }
+  let dialogs: string[];
+  beforeEach(() => {
+    dialogs = [];
+  });
+
+  it('holds a notice of the reward until the advertisement on screen has closed', async () => {
+    const { seen: events, ad } = watch();
+    await emit(ad, 'loaded', 'opened', 'earned');
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(events).toEqual(['earned']);
+    expect(dialogs).toEqual([]);
+    await emit(ad, 'closed');
+    expect(dialogs).toEqual(['notice']);
+    // A close after the reward is no miss.
+    expect(fakeDialogs.shown).toEqual([]);
+  });
+
+  it('lets the notice through at once when the advertisement never came on screen', async () => {
+    const { ad } = watch();
+    await emit(ad, 'loaded', 'earned');
+    expect(dialogs).toEqual(['notice']);
+  });
+
+  it.each<[string, AdEvent[], string]>([
+    ['fails', [{ type: 'error', error: 'no fill' }], 't:ad_not_shown'],
+    ['is closed before its end', [{ type: 'loaded' }, { type: 'opened' }, { type: 'closed' }], 't:ad_closed_early'],
+    [
+      'runs to its end without paying',
+      [{ type: 'loaded' }, { type: 'opened' }, { type: 'closed', watchedToEnd: true }],
+      't:ad_no_reward',
+    ],
+  ])('says so when it %s, and lets the caller go on', async (_, events, notice) => {
+    const { seen: calls, ad } = watch();
+    for (const event of events) {
+      ad.send(event);
+      await settle();
+    }
+    expect(fakeDialogs.messages()).toEqual([notice]);
+    expect(calls).toEqual(['missed']);
+    expect(ad.listenerCount()).toBe(0);
   });
 });
 
@@ -251,7 +328,12 @@ describe('grantReward', () => {
 
   it('shows exactly one dialog per call: the answer, or that nothing was confirmed', async () => {
     backend.on('func=advertisementsave', { json: { message: 'Well done', score: 4 } });
-    await expect(grantReward(reward, translate)).resolves.toEqual({ message: 'Well done', score: 4 });
+    await expect(grantReward(reward, translate)).resolves.toEqual({
+      message: 'Well done',
+      score: 4,
+      confirmed: true,
+      readyAt: null,
+    });
     backend.on('func=advertisementsave', { status: 500, text: '' });
     await expect(grantReward(reward, translate)).resolves.toBeNull();
     expect(fakeDialogs.shown).toEqual([

@@ -5,11 +5,18 @@ import { ads } from '../platform/ads';
 import type { AdEvent } from '../platform/ads/types';
 import { dialogs } from '../platform/dialogs';
 import { keyValue } from '../platform/keyValue';
-import { getTime, readPacing, stamp } from './pacing';
+import { getTime, keepReadyMoment, readPacing, stamp } from './pacing';
 import { RewardGame, type Reward, type RewardAnswer, saveAdWatch, saveGameScore, type ScoreGameId } from './requests';
 
 /** The lookup of the current language; the engine's notices go through it. */
 export type Translate = (key: string) => string;
+
+export type RewardSteps = {
+  /** with the answer, before the member is told of it */
+  afterAnswer?: (answer: RewardAnswer | null) => void | Promise<void>;
+  /** resolves when the notice may be shown, e.g. once the advertisement no longer covers the app */
+  beforeNotice?: () => Promise<void>;
+};
 
 /**
  * Sends a reward request and tells the member what came of it: the backend's message, or, when the backend
@@ -20,45 +27,63 @@ export async function grantReward(
   translate: Translate,
   /** called when the member closes the notice, with what the backend confirmed */
   onClose?: (answer: RewardAnswer | null) => void,
+  steps: RewardSteps = {},
 ): Promise<RewardAnswer | null> {
   const answer = await saveAdWatch(reward);
+  await steps.afterAnswer?.(answer);
+  await steps.beforeNotice?.();
   dialogs.alertNoTitle(answer ? answer.message : translate('reward_not_confirmed'), onClose && (() => onClose(answer)));
   return answer;
 }
 
+/** Resolves at once while the advertisement is not on screen, else once it has closed. */
+export type OffScreen = () => Promise<void>;
+
 export type RewardedAdHandlers = {
   /** every event, awaited before the rest of its handling */
   onEvent?: (event: AdEvent) => void | Promise<void>;
-  /** the advertisement was watched to the end */
-  onEarned: () => void | Promise<void>;
+  /** the advertisement was watched to the end; a notice waits for `offScreen`, so it covers nothing */
+  onEarned: (offScreen: OffScreen) => void | Promise<void>;
   /** it failed, or was closed before the end; the member has already been told */
   onMissed?: () => void;
 };
 
+function missNotice(event: AdEvent): string {
+  if (event.type === 'error') return 'ad_not_shown';
+  return event.watchedToEnd ? 'ad_no_reward' : 'ad_closed_early';
+}
+
 /**
  * Loads one rewarded advertisement of the rewarded unit and shows it once loaded. When none can be shown, or
- * it is closed before the end, the member is told so plainly and `onMissed` lets the caller lift its busy
+ * it is closed without a reward, the member is told so plainly and `onMissed` lets the caller lift its busy
  * state, so no screen stays locked behind an advertisement that will never pay.
  */
 export function watchRewardedAd(handlers: RewardedAdHandlers, translate: Translate): void {
   const ad = ads.createRewarded(config.AdId);
   let earned = false;
   let over = false;
+  // From `opened` until it closes the advertisement covers the app; a notice drawn then would hide its Close.
+  let onScreen = false;
+  const waiting: (() => void)[] = [];
+  const offScreen: OffScreen = () => (onScreen ? new Promise((resolve) => waiting.push(resolve)) : Promise.resolve());
   const stop = ad.addListener((event) => {
     if (event.type === 'loaded') ad.show();
+    if (event.type === 'opened' && !over) onScreen = true;
     // Known at once, so a close that arrives while the reward is still being handled is not a miss.
     if (event.type === 'earned') earned = true;
     const ends = event.type === 'closed' || event.type === 'error';
     const missed = ends && !earned && !over;
     if (ends) {
       over = true;
+      onScreen = false;
+      waiting.splice(0).forEach((resolve) => resolve());
       stop();
     }
     void (async () => {
       await handlers.onEvent?.(event);
-      if (event.type === 'earned') await handlers.onEarned();
+      if (event.type === 'earned') await handlers.onEarned(offScreen);
       else if (missed) {
-        dialogs.alertNoTitle(translate(event.type === 'error' ? 'ad_not_shown' : 'ad_closed_early'));
+        dialogs.alertNoTitle(translate(missNotice(event)));
         handlers.onMissed?.();
       }
     })();
@@ -119,7 +144,12 @@ export async function pressWatchAd(
         }, 15000);
         const userId = await readText('user_id');
         const language = await readText('language');
-        await grantReward({ userId, score: 1, gameId: RewardGame.gameAdvert, language }, translate);
+        await grantReward({ userId, score: 1, gameId: RewardGame.gameAdvert, language }, translate, undefined, {
+          async afterAnswer(answer) {
+            if (answer?.readyAt == null) return;
+            await keepReadyMoment(RewardGame.gameAdvert, answer.readyAt, (await readPacing('game_interval')) ?? 0);
+          },
+        });
         onProceed?.();
         setBusy?.(false);
       },

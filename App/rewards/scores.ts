@@ -1,5 +1,5 @@
 // The score refresh of the task hub and the detail pages: the member's points and the tasks' waiting times.
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { asRecords, asText } from '../net/decode';
 import { keyValue } from '../platform/keyValue';
@@ -12,12 +12,56 @@ import { fetchScores, RewardGame } from './requests';
 /** The start buttons of the detail pages appear this long after a refresh, once the scores are drawn. */
 export const buttonDelayMs = 600;
 
+/** Where the refreshes of one store stand: one in flight, the last one failed, or neither. */
+export type ScoresLoad = 'loading' | 'failed' | 'idle';
+
+type LoadRecord = { pending: number; failed: boolean };
+
+// Kept per store, beside the shared state rather than in it: one app has one store, each test its own.
+const loads = new WeakMap<AppDispatch, LoadRecord>();
+const listeners = new Set<() => void>();
+
+function loadOf(dispatch: AppDispatch): LoadRecord {
+  let record = loads.get(dispatch);
+  if (!record) {
+    record = { pending: 0, failed: false };
+    loads.set(dispatch, record);
+  }
+  return record;
+}
+
+export function scoresLoad(dispatch: AppDispatch): ScoresLoad {
+  const record = loadOf(dispatch);
+  if (record.pending > 0) return 'loading';
+  return record.failed ? 'failed' : 'idle';
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function changeLoad(dispatch: AppDispatch, change: (record: LoadRecord) => void) {
+  change(loadOf(dispatch));
+  listeners.forEach((listener) => listener());
+}
+
 /**
- * Loads the member's points record and the game advertisement interval. Without an answer nothing changes,
- * so a score bar that never had an answer stays busy.
+ * Loads the member's points record and the game advertisement interval. Without an answer nothing in the
+ * shared state changes; the failure is kept, so a score bar that never had an answer says so instead of
+ * waiting for ever.
  */
 export async function refreshScores(userId: string, dispatch: AppDispatch): Promise<void> {
+  changeLoad(dispatch, (load) => {
+    load.pending += 1;
+  });
   const record = await fetchScores(userId);
+  changeLoad(dispatch, (load) => {
+    load.pending -= 1;
+    load.failed = record === null;
+  });
   if (!record) return;
   const interval = sourceInterval(asRecords(record.sourceTypes), RewardGame.gameAdvert);
   await keyValue.setItem('game_interval', String(interval)).catch(() => undefined);
@@ -31,4 +75,10 @@ export function useRefreshScores(): () => void {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => asText(state.user?.user_id));
   return useCallback(() => void refreshScores(userId, dispatch), [userId, dispatch]);
+}
+
+/** Where the score refreshes stand, for a figure that must not wait for ever. */
+export function useScoresLoad(): ScoresLoad {
+  const dispatch = useAppDispatch();
+  return useSyncExternalStore(subscribe, () => scoresLoad(dispatch));
 }

@@ -65,13 +65,20 @@ describe('AllOptions', () => {
     expect(fakeAds.count('interstitial')).toBe(1);
   });
 
-  it('keeps the score bar busy when the refresh brings no record', async () => {
+  it('says the points could not be loaded, with a retry, when the refresh brings no record', async () => {
     backend.on('func=userpoint', { status: 500, text: 'oops' });
     const { store } = await showHub();
     await tick(1000);
     expect(backend.urls()).toEqual([scoresAddress]);
-    expect(screen.getByTestId('scoreBar.mine.busy')).toBeTruthy();
+    expect(screen.queryByTestId('scoreBar.mine.busy')).toBeNull();
+    expect(screen.getByTestId('scoreBar.failed')).toBeTruthy();
     expect(store.getState()).toMatchObject({ scorebarloading: true, alloptionbtndisplay: 'none' });
+
+    backend.on('func=userpoint', { json: record });
+    fireEvent.press(screen.getByTestId('scoreBar.retry'));
+    await tick(0);
+    expect(backend.urls()).toEqual([scoresAddress, scoresAddress]);
+    expect(screen.getByTestId('scoreBar.mine.value')).toHaveTextContent('12.50');
   });
 
   it.each([

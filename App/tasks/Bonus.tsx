@@ -1,6 +1,5 @@
 // The hourly bonus: one point for one rewarded advertisement watched to the end.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -8,53 +7,26 @@ import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
-import { useTranslate } from '../kit/useTranslate';
-import { dialogs } from '../platform/dialogs';
-import { watchRewardedAd } from '../rewards/rewardedAds';
 import { BonusScene } from './art/detailPictures';
-import { stamp } from '../rewards/pacing';
 import { useReadyNoticeOnLeave } from '../rewards/readyNotices';
 import { RewardGame } from '../rewards/requests';
-import { useTaskReward } from '../rewards/useTaskReward';
+import { useWatchThenReward } from '../rewards/useWatchThenReward';
 
 export default function Bonus() {
   const navigation = useNavigation();
-  const translate = useTranslate();
-  const reward = useTaskReward();
   useReadyNoticeOnLeave('lastBonus', RewardGame.hourlyBonus);
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-
-  const watch = useEffectEvent(async () => {
-    setBusy(true);
-    // The waiting time starts when the member agrees, whether or not the advertisement is then seen.
-    await stamp('lastBonus');
-    watchRewardedAd(
-      {
-        onEvent: (event) => {
-          if (event.type === 'loaded' && shown.current) setBusy(false);
-        },
-        async onEarned() {
-          await reward(RewardGame.hourlyBonus, 1);
-          // Back to the detail page, the dialog over it; unless the member has already left.
-          if (shown.current && navigation.canGoBack()) navigation.goBack();
-        },
-        onMissed: () => {
-          if (shown.current) setBusy(false);
-        },
-      },
-      translate,
-    );
+  // The waiting time starts when the member agrees, whether or not the advertisement is then seen.
+  const { busy } = useWatchThenReward({
+    gameId: RewardGame.hourlyBonus,
+    startOnShow: true,
+    invitation: 'watchaddmessage',
+    stampKey: 'lastBonus',
+    pointsOnWatch: 1,
+    // Back to the detail page, the message over it.
+    onRewarded: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
   });
-
-  const invite = useEffectEvent(() => dialogs.alertNoTitle(translate('watchaddmessage'), () => void watch()));
-  useEffect(() => {
-    shown.current = true;
-    invite();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   return (
     <View style={styles.screen} testID="bonus">

@@ -70,6 +70,23 @@ describe('the simulated full-screen advertisement', () => {
     expect(fetchMock).toHaveBeenCalledWith(`${config.SandboxServicesBase}/ads`, expect.anything());
   });
 
+  it.each([
+    ['closed after its end, paid', 'fill', 5000, true],
+    ['closed after its end, unpaid', 'noReward', 5000, true],
+    ['closed early', 'noReward', 4000, undefined],
+  ] as const)('says whether it ran to its end when %s', async (_, mode, watchMs, watchedToEnd) => {
+    fetchMock.mockImplementation(settings({ mode, durationMs: 5000 }));
+    render(<AdHost />);
+    const ad = ads.createRewarded('unit');
+    const closes: unknown[] = [];
+    ad.addListener((event) => event.type === 'closed' && closes.push(event.watchedToEnd));
+    await loadAndShow(ad);
+    await advance(watchMs);
+    fireEvent.press(screen.getByTestId('ad.close'));
+    await advance(0);
+    expect(closes).toEqual([watchedToEnd]);
+  });
+
   it('reports only an error when the sandbox says it fails, and cannot then be shown', async () => {
     fetchMock.mockImplementation(settings({ mode: 'fail' }));
     render(<AdHost />);

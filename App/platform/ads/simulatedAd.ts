@@ -69,6 +69,8 @@ export function createSimulatedAd(kind: AdKind): FullScreenAd {
   let state: State = 'idle';
   let settings = fallbackSettings;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // Ran to its end: closing it then is no early close, whether or not it paid.
+  let finished = false;
 
   // Events arrive later, as the native SDK's do, so a listener that calls show() on `loaded` does not
   // see `opened` before the other listeners have seen `loaded`.
@@ -86,7 +88,7 @@ export function createSimulatedAd(kind: AdKind): FullScreenAd {
     timer = null;
     state = 'done';
     stage.set(null);
-    emit({ type: 'closed' });
+    emit(finished ? { type: 'closed', watchedToEnd: true } : { type: 'closed' });
   };
 
   return {
@@ -130,6 +132,7 @@ export function createSimulatedAd(kind: AdKind): FullScreenAd {
       emit({ type: 'opened' });
       timer = setTimeout(() => {
         timer = null;
+        finished = true;
         stage.set({ ...shown, finished: true });
         if (kind === 'rewarded' && settings.mode !== 'noReward') emit({ type: 'earned' });
       }, settings.durationMs);

@@ -2,7 +2,15 @@ import type { ComponentType } from 'react';
 
 export type AdEventType = 'loaded' | 'opened' | 'earned' | 'closed' | 'error';
 
-export type AdEvent = { type: AdEventType; error?: string };
+export type AdEvent = {
+  type: AdEventType;
+  error?: string;
+  /**
+   * On `closed`: the advertisement had run to its end. Only where the platform can tell (the web build's);
+   * absent otherwise.
+   */
+  watchedToEnd?: boolean;
+};
 
 /** One full-screen advertisement; a new object for each request, nothing is cached between them. */
 export type FullScreenAd = {

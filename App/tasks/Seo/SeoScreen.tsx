@@ -19,14 +19,14 @@ import { devLog } from '../../net/log';
 import { device } from '../../platform/device';
 import { dialogs } from '../../platform/dialogs';
 import { keyValue } from '../../platform/keyValue';
+import { links } from '../../platform/links';
 import { location } from '../../platform/location';
 import { useAppSelector } from '../../state/hooks';
 import { SiteVisitScene } from '../art/siteVisitScene';
 import { addSiteVisit, fetchLastSiteVisit, fetchVisitedSiteCodes, type LastSiteVisit } from '../requests';
 import { RewardGame } from '../../rewards/requests';
-import { watchRewardedAd } from '../../rewards/rewardedAds';
 import { useReadyMomentOnLeave } from '../../rewards/readyNotices';
-import { useTaskReward } from '../../rewards/useTaskReward';
+import { useWatchThenReward } from '../../rewards/useWatchThenReward';
 import { type EntryMark, SiteEntry } from './SiteEntry';
 import { startVisitCountdown, visitWaitSeconds } from './visitCountdown';
 
@@ -50,13 +50,13 @@ const unknownWait: Wait = { over: false, progress: 0, text: '' };
 export default function SeoScreen() {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const reward = useTaskReward();
+  // The advertisement unlocks READY; no request goes out until the member claims.
+  const visit = useWatchThenReward({ gameId: RewardGame.siteVisit, invitation: 'watchaddmessage' });
   const userId = useAppSelector((state) => asText(state.user?.user_id));
   // The lists are loading from the start: the first load begins as the screen appears.
   const [busy, setBusy] = useState(true);
   const [lists, setLists] = useState(() => splitSites(config.PartnerSites, []));
   const [wait, setWait] = useState<Wait>(unknownWait);
-  const [watched, setWatched] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
   const shown = useRef(true);
   const claiming = useRef(false);
@@ -91,7 +91,9 @@ export default function SeoScreen() {
     try {
       const answer = await location.requestPermission();
       if (answer === 'granted' || !shown.current) return;
+      // To the app's page in the settings, where the member can allow it; back rather than closing the app.
       dialogs.alertNoTitle(translate('seo_location_needed'), () => {
+        void links.openSettings();
         if (shown.current && navigation.canGoBack()) navigation.goBack();
       });
     } catch (error) {
@@ -115,21 +117,7 @@ export default function SeoScreen() {
     return leave;
   }, []);
 
-  const watchAd = () => {
-    setBusy(true);
-    watchRewardedAd(
-      {
-        onEvent: () => {
-          if (shown.current) setBusy(false);
-        },
-        onEarned: () => {
-          if (shown.current) setWatched(true);
-        },
-      },
-      translate,
-    );
-  };
-  const start = () => dialogs.alertNoTitle(translate('watchaddmessage'), watchAd);
+  const start = visit.start;
 
   const claim = async () => {
     // The claim always names the first site still to visit, whichever one the member opened.
@@ -139,15 +127,17 @@ export default function SeoScreen() {
     setBusy(true);
     try {
       await addSiteVisit(userId, site.code);
-      const answer = await reward(RewardGame.siteVisit, 10);
-      // Without an answer the member has been told so and stays, and may press again.
+      // A confirmed claim goes back once the member has read the message; without one the member has been told
+      // so and stays, and may press again.
+      const answer = await visit.claim(10, (confirmed) => {
+        if (confirmed && shown.current && navigation.canGoBack()) navigation.goBack();
+      });
       if (!answer) return;
       try {
         await keyValue.setItem('siteCode', site.code);
       } catch {
         // Nothing reads it back.
       }
-      if (shown.current && navigation.canGoBack()) navigation.goBack();
     } finally {
       claiming.current = false;
       if (shown.current) setBusy(false);
@@ -161,7 +151,7 @@ export default function SeoScreen() {
 
   let action = null;
   if (wait.over) {
-    action = watched ? (
+    action = visit.watched ? (
       <ActionButton
         title="HAZIR"
         onPress={() => void claim()}
@@ -223,7 +213,7 @@ export default function SeoScreen() {
             <SiteEntry key={site.siteUrl} site={site} mark={markOf(index)} testID={`seo.visited.${index}`} />
           ))}
         </ScrollView>
-        <LoadingOverlay loading={busy} testID="seo.loading" />
+        <LoadingOverlay loading={busy || visit.busy} testID="seo.loading" />
       </View>
       <ModalShell
         isVisible={infoShown}

@@ -18,6 +18,8 @@ export type FakeAd = FullScreenAd & {
   showCalls: number;
   /** Delivers an event to every listener, as the advertising service would. */
   emit(type: AdEventType, error?: string): void;
+  /** The same with a whole event, e.g. a close after the end: `{ type: 'closed', watchedToEnd: true }`. */
+  send(event: AdEvent): void;
   listenerCount(): number;
 };
 
@@ -42,7 +44,9 @@ function createFakeAd(kind: FakeAd['kind'], unitId: string, options: Interstitia
       ad.showCalls += 1;
     },
     emit(type, error) {
-      const event: AdEvent = error === undefined ? { type } : { type, error };
+      ad.send(error === undefined ? { type } : { type, error });
+    },
+    send(event) {
       [...listeners].forEach((listener) => listener(event));
     },
     listenerCount: () => listeners.size,
