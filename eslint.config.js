@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const { layersRule } = require('./scripts/layersRule');
+
 // Native libraries live behind App/platform; screens reach them only through its services.
 const nativeLibraries = [
   '@react-native-async-storage/*',
@@ -17,6 +19,7 @@ const nativeLibraries = [
   'expo-location',
   'expo-image-picker',
   'expo-image-manipulator',
+  'expo-local-authentication',
   'leaflet',
   'react-leaflet',
 ];
@@ -40,6 +43,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The layers of App/ as the README's Layout draws them: which folder may import which.
+    files: ['App/**/*.{ts,tsx}'],
+    plugins: { kestrova: { rules: { layers: layersRule } } },
+    rules: { 'kestrova/layers': 'error' },
   },
   { files: ['scripts/**', '*.config.js', 'sandbox/**', 'e2e/**'], languageOptions: { globals: globals.node } },
   {

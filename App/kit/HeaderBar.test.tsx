@@ -1,13 +1,16 @@
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { getBarcode } from '../net/catalogue';
+import { createAppStore } from '../state/store';
 import type { MemberRecord } from '../state/types';
 import { fakeDevice } from '../testing/fakes/device';
 import { renderWithStore } from '../testing/render';
+import { BarcodeAddressContext } from './BarcodeAddressContext';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 
 const Stack = createNativeStackNavigator();
@@ -98,6 +101,28 @@ describe('HeaderBar', () => {
     const modal = screen.UNSAFE_getByProps({ visible: true, transparent: true });
     act(() => modal.props.onRequestClose());
     expect(screen.queryByTestId('header.qrWindow')).toBeNull();
+  });
+
+  it('takes the QR address from the nearest provider, and draws only the empty frame under none', () => {
+    const store = createAppStore({ user: { qcode: 'KS-2048' } });
+    const { rerender } = render(
+      <Provider store={store}>
+        <BarcodeAddressContext value={(code) => `https://qr.example/${code}.png`}>
+          <HeaderBar barcode />
+        </BarcodeAddressContext>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('header.qr'));
+    expect(screen.getByTestId('header.qrImage').props.source).toEqual({ uri: 'https://qr.example/KS-2048.png' });
+
+    rerender(
+      <Provider store={store}>
+        <HeaderBar barcode />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('header.qr'));
+    expect(screen.getByTestId('header.qrWindow')).toBeTruthy();
+    expect(screen.queryByTestId('header.qrImage')).toBeNull();
   });
 
   it.each([

@@ -1,16 +1,16 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useEffectEvent, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { getBarcode } from '../net/catalogue';
 import { useAppSelector } from '../state/hooks';
 import { ActionButton } from './ActionButton';
+import { BarcodeAddressContext } from './BarcodeAddressContext';
 import { Colors } from '../theme/colors';
 import { EmptyQrPicture } from './EmptyQrPicture';
 import { FontSize } from '../theme/fontSize';
 import { HeaderFrame, useBarBack } from './HeaderFrame';
 import { ModalShell } from './ModalShell';
+import { RoundButton, type RoundButtonProps } from './RoundButton';
 import { titleText } from './TranslatedText';
 import { useTranslate } from './useTranslate';
 
@@ -32,42 +32,17 @@ export type HeaderBarProps = {
 };
 
 /**
- * A round icon button of the bar; screens add their own through `secStart` and `right`, and use it elsewhere
- * with their own `size` and `style`.
+ * A button in the bar's look: a solid icon at the bar's size. Kept for the screens that place their own in the
+ * bar and still draw it by this name; `label` is a translation key, as for `RoundButton`.
  */
-export function BarButton({
-  icon,
-  color,
-  label,
-  onPress,
-  testID,
-  size = FontSize.l,
-  style,
-}: {
-  icon: string;
-  color: string;
-  label: string;
-  onPress: () => void;
-  testID: string;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}>
-      <FontAwesome5 name={icon} size={size} color={color} solid />
-    </Pressable>
-  );
+export function BarButton({ size = FontSize.l, ...button }: Omit<RoundButtonProps, 'look' | 'solid'>) {
+  return <RoundButton {...button} size={size} solid />;
 }
 
 function QrWindow({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const user = useAppSelector((state) => state.user);
   const code = titleText(user?.qcode);
+  const qrAddress = useContext(BarcodeAddressContext);
   const translate = useTranslate();
   return (
     <ModalShell isVisible={visible} title="Barcode" onRequestClose={onClose} testID="header.qrWindow">
@@ -76,9 +51,9 @@ function QrWindow({ visible, onClose }: { visible: boolean; onClose: () => void 
         <View style={StyleSheet.absoluteFill}>
           <EmptyQrPicture />
         </View>
-        {code !== '' && (
+        {code !== '' && qrAddress && (
           <Image
-            source={{ uri: getBarcode(code) }}
+            source={{ uri: qrAddress(code) }}
             style={StyleSheet.absoluteFill}
             resizeMode="contain"
             testID="header.qrImage"
@@ -105,7 +80,6 @@ export function HeaderBar({
   // Read without the hook's throw: a bar drawn outside a navigator still draws, its buttons do nothing.
   const navigation = useContext(NavigationContext);
   const goBack = useBarBack();
-  const translate = useTranslate();
   const [qrOpen, setQrOpen] = useState(false);
 
   const refresh = useEffectEvent(() => onRefresh?.());
@@ -135,17 +109,9 @@ export function HeaderBar({
       left={
         <>
           {backenabled && (
-            <BarButton
-              icon="arrow-left"
-              color={Colors.light}
-              label={translate('Back')}
-              onPress={goBack}
-              testID="header.back"
-            />
+            <BarButton icon="arrow-left" color={Colors.light} label="Back" onPress={goBack} testID="header.back" />
           )}
-          {main && (
-            <BarButton icon="home" color={Colors.light} label={translate('Home')} onPress={goBack} testID="header.home" />
-          )}
+          {main && <BarButton icon="home" color={Colors.light} label="Home" onPress={goBack} testID="header.home" />}
           {secStart}
         </>
       }
@@ -157,7 +123,7 @@ export function HeaderBar({
             <BarButton
               icon="qrcode"
               color={Colors.white}
-              label={translate('Barcode')}
+              label="Barcode"
               onPress={() => setQrOpen(true)}
               testID="header.qr"
             />
@@ -170,14 +136,6 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    padding: 8,
-    borderRadius: 8,
-    cursor: 'pointer',
-  },
-  pressed: {
-    opacity: 0.6,
-  },
   qrFrame: {
     width: '100%',
     aspectRatio: 1,

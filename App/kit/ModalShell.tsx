@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { FontSize, normalize } from '../theme/fontSize';
-import { TranslatedText } from './TranslatedText';
+import { TranslatedText, titleText } from './TranslatedText';
 
 type BoxProps = {
   /** translation key of the title */
@@ -22,10 +22,24 @@ export type ModalShellProps = BoxProps & {
 
 /** The white box of the shell on its own; the gallery also draws it in place, outside a modal layer. */
 export function ModalShellBox({ title, children, style, testID = 'kit.modal' }: BoxProps) {
+  // Screen readers name the dialog by its title, when it has one.
+  const titleId = useId();
+  const named = titleText(title) !== '';
   return (
-    <View style={[styles.box, style]} testID={testID} role="dialog" aria-modal>
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      aria-labelledby={named ? titleId : undefined}>
       <View style={styles.titleRow}>
-        <TranslatedText title={title} style={styles.title} role="heading" testID={`${testID}.title`} />
+        <TranslatedText
+          title={title}
+          style={styles.title}
+          role="heading"
+          nativeID={titleId}
+          testID={`${testID}.title`}
+        />
         <View style={styles.rule} />
       </View>
       <View style={styles.content}>{children}</View>

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import type { TabRoute } from '../navigation/maps';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 
-export const tabIconNames: Record<TabRoute, string> = {
+// The kit names the tabs itself rather than take the navigation's route type: types flow down the layers. A tab
+// route missing here fails the type check where the tab bar hands its route to `TabIcon`.
+export const tabIconNames = {
   Menu: 'bars',
   Ads: 'bullhorn',
   Stores: 'store-alt',
@@ -24,10 +25,12 @@ export const tabIconNames: Record<TabRoute, string> = {
   OnlinePrims: 'coins',
   OnlineHandouts: 'heartbeat',
   OnlineInfo: 'question',
-};
+} as const satisfies Record<string, string>;
+
+export type TabName = keyof typeof tabIconNames;
 
 /** The translation key of each tab's name, read out by screen readers (the bar shows only icons). */
-export const tabNameKeys: Record<TabRoute, string> = {
+export const tabNameKeys: Record<TabName, string> = {
   Menu: 'tab_menu',
   Ads: 'tab_ads',
   Stores: 'tab_stores',
@@ -50,7 +53,7 @@ export const tabNameKeys: Record<TabRoute, string> = {
 };
 
 /** A tab's solid icon: the accent colour when its tab is focused, the primary colour otherwise. */
-export function TabIcon({ tab, focused }: { tab: TabRoute; focused: boolean }) {
+export function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
   return (
     <FontAwesome5
       name={tabIconNames[tab]}

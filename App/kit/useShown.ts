@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** True while the screen is on the stack: answers that arrive after it has gone change nothing. */
 export function useShown() {
@@ -20,8 +20,10 @@ export function useShown() {
 export function useNewest() {
   const shown = useShown();
   const last = useRef(0);
-  return useCallback(() => {
+  // Both are refs, so one function made at the first drawing serves them all.
+  const [begin] = useState(() => () => {
     const ticket = ++last.current;
     return () => shown.current && ticket === last.current;
-  }, [shown]);
+  });
+  return begin;
 }

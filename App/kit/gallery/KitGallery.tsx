@@ -4,8 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { getBarcode } from '../../net/catalogue';
 import { device } from '../../platform/device';
 import { Colors } from '../../theme/colors';
+import { BarcodeAddressContext } from '../BarcodeAddressContext';
 import { HeaderBar } from '../HeaderBar';
 import { PageNumberBar } from '../PageNumberBar';
 import { TranslatedText } from '../TranslatedText';
@@ -13,6 +15,7 @@ import { BoundInputSection, ButtonSection, InputSection, SelectSection, TextSect
 import { BrandSection, ColorsSection, HelpersSection, TypeSection } from './FoundationSections';
 import { createGalleryStore, galleryTranslations } from './galleryStore';
 import { PlatformSection } from './PlatformSection';
+import { InfoDialogSection, RoundButtonSection, StripedTableSection } from './SharedSections';
 import { Tag, ink } from './layout';
 import {
   ConfirmSection,
@@ -66,6 +69,9 @@ function GalleryPage() {
         <TabIconSection />
         <HelpersSection />
         <PlatformSection />
+        <RoundButtonSection />
+        <InfoDialogSection />
+        <StripedTableSection />
         <Text style={styles.footer}>Kestrova · screen kit</Text>
       </ScrollView>
     </View>
@@ -103,12 +109,15 @@ export function KitGallery() {
   const [store] = useState(createGalleryStore);
   return (
     <Provider store={store}>
-      <NavigationContainer documentTitle={documentTitle}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Gallery" component={GalleryPage} />
-          <Stack.Screen name="Sample" component={SampleScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* The gallery is its own root, so it gives the bar the app's QR address as the app's root does. */}
+      <BarcodeAddressContext value={getBarcode}>
+        <NavigationContainer documentTitle={documentTitle}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Gallery" component={GalleryPage} />
+            <Stack.Screen name="Sample" component={SampleScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BarcodeAddressContext>
     </Provider>
   );
 }

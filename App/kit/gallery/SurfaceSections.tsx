@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TabRoute } from '../../navigation/maps';
 import { ActionButton } from '../ActionButton';
 import { Colors } from '../../theme/colors';
 import { ConfirmDialog, ConfirmDialogCard } from '../ConfirmDialog';
@@ -12,7 +11,7 @@ import { HeaderBar } from '../HeaderBar';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { ModalShell, ModalShellBox, modalBackdropColor } from '../ModalShell';
 import { PageNumberBar } from '../PageNumberBar';
-import { TabIcon, tabIconNames } from '../tabIcons';
+import { TabIcon, tabIconNames, type TabName } from '../tabIcons';
 import { TranslatedText } from '../TranslatedText';
 import { Card, Caption, Code, Section, Specimen, Tag, ink } from './layout';
 
@@ -200,11 +199,11 @@ export function PagesSection() {
   );
 }
 
-const barTabs: TabRoute[] = ['AllOptions', 'MyScores', 'Games', 'Score'];
+const barTabs: TabName[] = ['AllOptions', 'MyScores', 'Games', 'Score'];
 
 export function TabIconSection() {
-  const [focused, setFocused] = useState<TabRoute>('AllOptions');
-  const tabs = Object.keys(tabIconNames) as TabRoute[];
+  const [focused, setFocused] = useState<TabName>('AllOptions');
+  const tabs = Object.keys(tabIconNames) as TabName[];
   return (
     <Section number={14} title="Tab icons" note="Solid icons: the accent when their tab is focused, primary otherwise.">
       <Card flush>

@@ -26,6 +26,17 @@ const names: Record<string, string> = {
   interests: 'Interests',
   choose_interests: 'Choose your interests',
   profile_photo: 'Profile',
+  modal_info_header: 'How it works',
+  gallery_info_description: 'Points you earn today are added to your total at midnight, your time.',
+  paste: 'Paste',
+  filter: 'Filter',
+  source: 'Source',
+  name: 'Name',
+  amount: 'Amount',
+  date: 'Date',
+  reference_code: 'Code',
+  email_confirmation: 'E-mail',
+  no_entries: 'Nothing here yet',
 };
 
 export const galleryTranslations: TranslationEntry[] = Object.entries(names).map(([key, name]) => ({
