@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
+import { BarcodeAddressContext } from '../kit/BarcodeAddressContext';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { HeaderFrame, useBarBack } from '../kit/HeaderFrame';
@@ -9,6 +10,7 @@ import { LoadBoundary } from '../kit/LoadBoundary';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
+import { getBarcode } from '../net/catalogue';
 import { reloadApp } from '../platform/bundles';
 
 /**
@@ -49,7 +51,9 @@ export function ScreenNotLoaded() {
 export function ScreenLayout({ children }: { children: ReactNode }) {
   return (
     <LoadBoundary fallback={<ScreenNotLoaded />}>
-      <Suspense fallback={<LoadingOverlay loading />}>{children}</Suspense>
+      <Suspense fallback={<LoadingOverlay loading />}>
+        <BarcodeAddressContext value={getBarcode}>{children}</BarcodeAddressContext>
+      </Suspense>
     </LoadBoundary>
   );
 }

@@ -7,10 +7,10 @@ import { useMemberRecords } from '../useMemberRecords';
 import { RecordTable } from './RecordTable';
 
 const columns = [
-  { title: 'name', grow: 2 },
-  { title: 'amount' },
-  { title: 'bonus' },
-  { title: 'date', grow: 1.4 },
+  { title: 'name', grow: 2, align: 'start' },
+  { title: 'amount', align: 'start' },
+  { title: 'bonus', align: 'start' },
+  { title: 'date', grow: 1.4, align: 'start' },
 ] as const;
 
 export function CustomerBonusList() {
@@ -18,7 +18,7 @@ export function CustomerBonusList() {
 
   const rows = bonuses.map((bonus) => ({
     key: bonus.key,
-    cells: [bonus.telephone, bonus.smeAmount, bonus.amount, bonus.date].map((text) => ({ text })),
+    cells: [bonus.telephone, bonus.smeAmount, bonus.amount, bonus.date],
   }));
 
   return (

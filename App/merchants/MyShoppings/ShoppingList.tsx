@@ -11,7 +11,11 @@ import { shoppingTotals } from '../shoppingTotals';
 import { useMemberRecords } from '../useMemberRecords';
 import { RecordTable } from './RecordTable';
 
-const columns = [{ title: 'sme' }, { title: 'amount' }, { title: 'bonus' }] as const;
+const columns = [
+  { title: 'sme', align: 'start' },
+  { title: 'amount', align: 'start' },
+  { title: 'bonus', align: 'start' },
+] as const;
 
 /** Only the text "1" is an approved purchase; anything else, the number 1 included, is drawn as waiting. */
 export const statusColor = (status: unknown) => (status === '1' ? Colors.btncolor : Colors.lightDarker);
@@ -21,13 +25,11 @@ export function ShoppingList() {
   const { rows: purchases, busy, failed, retry } = useMemberRecords(fetchPurchases);
 
   const totals = shoppingTotals(purchases);
-  const rows = purchases.map((purchase) => {
-    const color = statusColor(purchase.status);
-    return {
-      key: purchase.key,
-      cells: [purchase.kobi, purchase.tutar, purchase.prim].map((text) => ({ text, color })),
-    };
-  });
+  const rows = purchases.map((purchase) => ({
+    key: purchase.key,
+    cells: [purchase.kobi, purchase.tutar, purchase.prim],
+    color: statusColor(purchase.status),
+  }));
 
   // Totals of 0.00 would claim that nothing was bought.
   if (failed) {

@@ -2,8 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
-import { BarButton } from '../../kit/HeaderBar';
-import { useTranslate } from '../../kit/useTranslate';
+import { RoundButton } from '../../kit/RoundButton';
 import type { StoreEntry } from '../requests';
 import { RateTag, StorePicture, StoreTitle } from '../StoreRow';
 
@@ -17,7 +16,6 @@ type Props = {
 };
 
 export function StoreCard({ store, label, onPress, onShare, onMap, testID }: Props) {
-  const translate = useTranslate();
   return (
     <Pressable
       onPress={onPress}
@@ -33,21 +31,23 @@ export function StoreCard({ store, label, onPress, onShare, onMap, testID }: Pro
       </View>
       <View style={styles.footer}>
         <StoreTitle store={store} look="card" testID={testID} />
-        <BarButton
+        <RoundButton
           icon="share-alt"
           color={Colors.primary}
           size={18}
+          solid
           style={styles.link}
-          label={translate('share_store')}
+          label="share_store"
           onPress={onShare}
           testID={`${testID}.share`}
         />
-        <BarButton
+        <RoundButton
           icon="map-marked-alt"
           color={Colors.primary}
           size={18}
+          solid
           style={styles.link}
-          label={translate('open_in_maps')}
+          label="open_in_maps"
           onPress={onMap}
           testID={`${testID}.map`}
         />
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
   tag: { position: 'absolute', top: 6, left: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, gap: 6 },
   link: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.lightBlue,

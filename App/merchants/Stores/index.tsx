@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
-import { BarButton, HeaderBar } from '../../kit/HeaderBar';
+import { HeaderBar } from '../../kit/HeaderBar';
+import { RoundButton } from '../../kit/RoundButton';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useNewest, useShown } from '../../kit/useShown';
@@ -116,19 +117,23 @@ export default function Stores() {
   };
 
   const lookButton = (
-    <BarButton
+    <RoundButton
       icon={look === 'cards' ? 'list' : 'image'}
       color={Colors.white}
-      label={translate(look === 'cards' ? 'show_as_list' : 'show_with_pictures')}
+      size={FontSize.l}
+      solid
+      label={look === 'cards' ? 'show_as_list' : 'show_with_pictures'}
       onPress={() => setLook(look === 'cards' ? 'rows' : 'cards')}
       testID="stores.look"
     />
   );
   const filterButton = (
-    <BarButton
+    <RoundButton
       icon="filter"
       color={Colors.white}
-      label={translate('filter')}
+      size={FontSize.l}
+      solid
+      label="filter"
       onPress={() => setFilterOpen((isOpen) => !isOpen)}
       testID="stores.filter"
     />
