@@ -16,7 +16,7 @@ import { useGoTo } from '../navigation/useGoTo';
 import { device } from '../platform/device';
 import { links } from '../platform/links';
 import { useAppSelector } from '../state/hooks';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../kit/LoadFailed';
 import { type Advert, fetchAdverts } from './requests';
 import { useMemberRecords } from './useMemberRecords';
 
@@ -82,7 +82,7 @@ export default function Ads() {
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           {/* Three empty sections would read as "no offers" for a list that never arrived. */}
-          {failed && <LoadFailed title="ads_failed" onRetry={retry} testID="ads.failed" />}
+          {failed && <LoadFailed title="ads_failed" quiet onRetry={retry} testID="ads.failed" />}
           {(failed ? [] : sections).map((section) => {
             const items = adverts.filter((advert) => advert.modul === section.modul);
             return (

@@ -8,7 +8,7 @@ import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../kit/LoadFailed';
 import { type Campaign, fetchCampaigns } from './requests';
 import { useMemberRecords } from './useMemberRecords';
 
@@ -43,7 +43,13 @@ export default function Campaigns() {
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             busy ? null : failed ? (
-              <LoadFailed title="campaigns_failed" onRetry={retry} style={styles.empty} testID="campaigns.failed" />
+              <LoadFailed
+                title="campaigns_failed"
+                quiet
+                onRetry={retry}
+                style={styles.empty}
+                testID="campaigns.failed"
+              />
             ) : (
               <View style={styles.empty} testID="campaigns.empty">
                 <FontAwesome5 name="tags" size={34} color={Colors.pasif} solid />

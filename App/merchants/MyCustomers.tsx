@@ -7,7 +7,7 @@ import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../kit/LoadFailed';
 import { type Customer, fetchCustomers } from './requests';
 import { useMemberRecords } from './useMemberRecords';
 
@@ -50,7 +50,13 @@ export default function MyCustomers() {
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             busy ? null : failed ? (
-              <LoadFailed title="customers_failed" onRetry={retry} style={styles.empty} testID="myCustomers.failed" />
+              <LoadFailed
+                title="customers_failed"
+                quiet
+                onRetry={retry}
+                style={styles.empty}
+                testID="myCustomers.failed"
+              />
             ) : (
               <View style={styles.empty}>
                 <FontAwesome5 name="users" size={44} color={Colors.light3} solid />

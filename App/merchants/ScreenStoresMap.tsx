@@ -16,7 +16,7 @@ import { PlaceMap } from '../platform/maps';
 import type { MapPlace } from '../platform/maps/types';
 import { useAppSelector } from '../state/hooks';
 import { askPosition } from './askPosition';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../kit/LoadFailed';
 import { fetchMapStores, type StoreEntry } from './requests';
 import { distanceText, storePosition } from './storeFormat';
 import { StoreRow } from './StoreRow';
@@ -151,7 +151,7 @@ export default function ScreenStoresMap() {
           testID="storesMap.list"
           ListEmptyComponent={
             busy ? null : failed ? (
-              <LoadFailed title="stores_failed" onRetry={() => void load(position)} testID="storesMap.failed" />
+              <LoadFailed title="stores_failed" quiet onRetry={() => void load(position)} testID="storesMap.failed" />
             ) : (
               // The map has no search or filter to change, so it says only that there is nothing.
               <TranslatedText title="map_stores_empty" s="s" style={styles.empty} testID="storesMap.empty" />

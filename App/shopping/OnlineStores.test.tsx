@@ -39,7 +39,10 @@ const state = {
   ],
 };
 
-async function showStores(reply: FakeReply = page([store(1), store(2, { returnRate: 7.5 })])) {
+async function showStores(
+  reply: FakeReply = page([store(1), store(2, { returnRate: 7.5 })]),
+  extra: Partial<typeof state> = {},
+) {
   backend.on('func=onlinecategories', {
     json: {
       status: true,
@@ -50,7 +53,7 @@ async function showStores(reply: FakeReply = page([store(1), store(2, { returnRa
     },
   });
   backend.on('func=onlinestores', reply);
-  const result = renderScreen(OnlineStores, { route: 'OnlineStores', from: 'Login', state });
+  const result = renderScreen(OnlineStores, { route: 'OnlineStores', from: 'Login', state: { ...state, ...extra } });
   await screen.findByTestId('onlineStores');
   await settle();
   return result;
@@ -126,6 +129,20 @@ describe('OnlineStores', () => {
     expect(await screen.findByTestId('placeholder.Information.params')).toHaveTextContent(
       JSON.stringify({ url: 'https://shop.test/go/1?aff_sub=1001' }),
     );
+  });
+
+  it("names the share sheet's chooser in the member's language", async () => {
+    await showStores(undefined, {
+      language: 'ru',
+      translations: [
+        { key: 'Share', name: 'Поделиться', lang: 'ru' },
+        { key: 'Tessaro International', name: 'Tessaro International', lang: 'ru' },
+      ],
+    });
+    fireEvent.press(screen.getByTestId('onlineStores.store.0.share'));
+    expect(fakeShare.shared.map((shared) => [shared.title, shared.dialogTitle])).toEqual([
+      ['Tessaro International', 'Поделиться'],
+    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The online-shopping requests: parameters in, a decoded answer or null out. Nothing here throws.
-import { dateText, plain, url } from '../net/address';
+import { dateText, type Endpoint, plain, url } from '../net/address';
 import { endpoints } from '../net/catalogue';
 import { get, type PostAnswer, postForAnswer } from '../net/client';
 import { asNumber, asRecords, asText, isRecord, type JsonRecord } from '../net/decode';
@@ -66,29 +66,24 @@ const onlineEntry = (row: JsonRecord, index: number): OnlineEntry => ({
   urlAddress: asText(row.urlAddress),
 });
 
-/** A page of online stores; null when no answer arrived. */
-export async function fetchOnlineStores(
+/** The stores and the products are posted for and answered alike. */
+async function fetchOnlinePage(
+  endpoint: Endpoint,
   filter: OnlineFilter,
   language: string,
   page: number,
 ): Promise<PagedAnswer<OnlineEntry> | null> {
-  const answer = await postForAnswer(url`${endpoints.onlinestores}&language=${plain(language)}&page=${page}`, {
-    ...filter,
-  });
+  const answer = await postForAnswer(url`${endpoint}&language=${plain(language)}&page=${page}`, { ...filter });
   return postedPage(answer, onlineEntry);
 }
 
+/** A page of online stores; null when no answer arrived. */
+export const fetchOnlineStores = (filter: OnlineFilter, language: string, page: number) =>
+  fetchOnlinePage(endpoints.onlinestores, filter, language, page);
+
 /** A page of online products; null when no answer arrived. */
-export async function fetchOnlineProducts(
-  filter: OnlineFilter,
-  language: string,
-  page: number,
-): Promise<PagedAnswer<OnlineEntry> | null> {
-  const answer = await postForAnswer(url`${endpoints.onlineproducts}&language=${plain(language)}&page=${page}`, {
-    ...filter,
-  });
-  return postedPage(answer, onlineEntry);
-}
+export const fetchOnlineProducts = (filter: OnlineFilter, language: string, page: number) =>
+  fetchOnlinePage(endpoints.onlineproducts, filter, language, page);
 
 /** The online categories as the backend sent them, for the shared state; null unless a list arrived. */
 export async function fetchOnlineCategories(language: string): Promise<JsonRecord[] | null> {

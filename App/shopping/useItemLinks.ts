@@ -28,7 +28,12 @@ export function useItemLinks() {
     openInApp: (link: string) => openChecked(link, 'Information', { url: link }),
     shareItem(id: string) {
       const link = itemShareLink(id, memberId);
-      void share.share({ message: link, url: link, title: 'Tessaro International', dialogTitle: 'Share' });
+      void share.share({
+        message: link,
+        url: link,
+        title: translate('Tessaro International'),
+        dialogTitle: translate('Share'),
+      });
     },
   };
 }

@@ -1,7 +1,7 @@
 // The bonuses earned on the purchases of the member's customers.
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed } from '../../kit/LoadFailed';
 import { fetchCustomerBonuses } from '../requests';
 import { useMemberRecords } from '../useMemberRecords';
 import { RecordTable } from './RecordTable';
@@ -24,7 +24,7 @@ export function CustomerBonusList() {
   return (
     <View style={styles.tab} testID="myShoppings.bonuses">
       {failed ? (
-        <LoadFailed title="customer_bonus_failed" onRetry={retry} testID="myShoppings.bonusTable.failed" />
+        <LoadFailed title="customer_bonus_failed" quiet onRetry={retry} testID="myShoppings.bonusTable.failed" />
       ) : (
         <RecordTable
           columns={columns}

@@ -5,7 +5,7 @@ import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useTranslate } from '../../kit/useTranslate';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed } from '../../kit/LoadFailed';
 import { fetchPurchases } from '../requests';
 import { shoppingTotals } from '../shoppingTotals';
 import { useMemberRecords } from '../useMemberRecords';
@@ -35,7 +35,7 @@ export function ShoppingList() {
   if (failed) {
     return (
       <View style={styles.tab} testID="myShoppings.list">
-        <LoadFailed title="purchases_failed" onRetry={retry} testID="myShoppings.purchases.failed" />
+        <LoadFailed title="purchases_failed" quiet onRetry={retry} testID="myShoppings.purchases.failed" />
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { FontSize } from '../../theme/fontSize';
 import { RemotePicture } from '../../kit/RemotePicture';
 import { useTranslate } from '../../kit/useTranslate';
 import { readWrittenDate } from '../../net/decode';
-import type { StoreComment } from '../requests';
+import type { StoreComment } from './requests';
 import { StarRow } from './Stars';
 
 /** "YYYY MM DD" from the backend's "YYYY-MM-DD[ hh:mm:ss]"; anything else is shown as it came. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
-import type { StoreRecord } from '../requests';
+import type { StoreRecord } from './requests';
 
 export type DetailKind =
   'eposta' | 'telefon' | 'hours' | 'website' | 'facebook' | 'instagram' | 'vkontakte' | 'youtube' | 'adres';

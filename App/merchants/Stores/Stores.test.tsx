@@ -38,8 +38,13 @@ const store = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function showStores() {
-  const view = renderScreen(Stores, { route: 'Stores', from: 'Login', map: 'ReducedNavigator', state });
+async function showStores(extra: Partial<ContentState> = {}) {
+  const view = renderScreen(Stores, {
+    route: 'Stores',
+    from: 'Login',
+    map: 'ReducedNavigator',
+    state: { ...state, ...extra },
+  });
   await screen.findByTestId('stores');
   await waitFor(() => expect(screen.queryByTestId('stores.loading')).toBeNull());
   return view;
@@ -139,16 +144,22 @@ describe('Stores list', () => {
     expect(screen.queryByTestId('stores.item.2.share')).toBeNull();
   });
 
-  it('shares the member referral link and opens the store in the map app', async () => {
+  it('shares the member referral link in the member language and opens the store in the map app', async () => {
     backend.on('butunfirmalarget', { json: [store(1, { unvani: 'Çay & Co' }), store(2, { maps: '' })] });
-    await showStores();
+    await showStores({
+      language: 'ru',
+      translations: [
+        { key: 'Share', name: 'Поделиться', lang: 'ru' },
+        { key: 'Tessaro International', name: 'Tessaro International', lang: 'ru' },
+      ],
+    });
     fireEvent.press(screen.getByTestId('stores.item.1.share'));
     expect(fakeShare.shared).toEqual([
       {
         message: `${config.ShareSiteBase}/index.php?referer=QC1`,
         url: `${config.ShareSiteBase}/index.php?referer=QC1`,
         title: 'Tessaro International',
-        dialogTitle: 'Share',
+        dialogTitle: 'Поделиться',
       },
     ]);
     fireEvent.press(screen.getByTestId('stores.item.1.map'));

@@ -18,7 +18,7 @@ import type { Position } from '../../platform/location/types';
 import { share } from '../../platform/share';
 import { useAppSelector } from '../../state/hooks';
 import { askPosition } from '../askPosition';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailed } from '../../kit/LoadFailed';
 import { fetchStores, noFilter, type StoreEntry, type StoreFilter } from '../requests';
 import { distanceText, mapLink, referralLink } from '../storeFormat';
 import { StoreRow } from '../StoreRow';
@@ -88,7 +88,12 @@ export default function Stores() {
 
   const shareLink = () => {
     const link = referralLink(asText(user?.qcode));
-    void share.share({ message: link, url: link, title: 'Tessaro International', dialogTitle: 'Share' });
+    void share.share({
+      message: link,
+      url: link,
+      title: translate('Tessaro International'),
+      dialogTitle: translate('Share'),
+    });
   };
 
   const openMap = (store: StoreEntry) => {
@@ -152,7 +157,7 @@ export default function Stores() {
           testID={`stores.${look}`}
           ListEmptyComponent={
             busy ? null : failed ? (
-              <LoadFailed title="stores_failed" onRetry={load} style={styles.empty} testID="stores.failed" />
+              <LoadFailed title="stores_failed" quiet onRetry={load} style={styles.empty} testID="stores.failed" />
             ) : (
               <View style={styles.empty} testID="stores.empty">
                 <TranslatedText title="stores_empty" s="s" style={styles.emptyText} />

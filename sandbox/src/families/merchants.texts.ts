@@ -47,6 +47,13 @@ export const merchantLabels: Record<string, Texts> = {
   show_with_pictures: { en: 'Show with pictures', ru: 'Показать с фото', tr: 'Resimlerle göster', az: 'Şəkillərlə göstər' },
   share_store: { en: 'Share your invitation link', ru: 'Поделиться приглашением', tr: 'Davet bağlantını paylaş', az: 'Dəvət linkini paylaş' },
   open_in_maps: { en: 'Open in maps', ru: 'Открыть на карте', tr: 'Haritada aç', az: 'Xəritədə aç' },
+  // The share sheet's subject: the platform's name, written the same in every language.
+  'Tessaro International': {
+    en: 'Tessaro International',
+    ru: 'Tessaro International',
+    tr: 'Tessaro International',
+    az: 'Tessaro International',
+  },
   store_no_position: {
     en: 'This store has not given its location yet.',
     ru: 'Магазин пока не указал своё местоположение.',

@@ -12,6 +12,13 @@ export const shoppingLabels: Record<string, Texts> = {
   earn_money_rate: { en: 'cashback', ru: 'кэшбэк', tr: 'para iadesi', az: 'keşbek' },
   // Short enough for half a card's width.
   overall_money_rate: { en: 'for sharing', ru: 'за ссылку', tr: 'paylaşım için', az: 'paylaşım üçün' },
+  // The share sheet's subject: the platform's name, written the same in every language.
+  'Tessaro International': {
+    en: 'Tessaro International',
+    ru: 'Tessaro International',
+    tr: 'Tessaro International',
+    az: 'Tessaro International',
+  },
   country: { en: 'Country', ru: 'Страна', tr: 'Ülke', az: 'Ölkə' },
   category_str: { en: 'Category', ru: 'Категория', tr: 'Kategori', az: 'Kateqoriya' },
   search: { en: 'Search', ru: 'Поиск', tr: 'Ara', az: 'Axtar' },

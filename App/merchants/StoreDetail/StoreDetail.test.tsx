@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { config } from '../config';
-import type { ContentState, MemberRecord } from '../state/types';
-import { fakeDialogs } from '../testing/fakes/dialogs';
-import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
-import { renderScreen } from '../testing/renderScreen';
-import StoreDetail from './StoreDetail';
-import { unreadableLists } from './unreadableAnswers.fixture';
+import { config } from '../../config';
+import type { ContentState, MemberRecord } from '../../state/types';
+import { fakeDialogs } from '../../testing/fakes/dialogs';
+import { type FakeReply, installFakeBackend } from '../../testing/fakeBackend';
+import { renderScreen } from '../../testing/renderScreen';
+import { unreadableLists } from '../unreadableAnswers.fixture';
+import StoreDetail from './index';
 
 const backend = installFakeBackend();
 
