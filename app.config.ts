@@ -69,6 +69,9 @@ export function phoneSettings(env: Record<string, string | undefined>): PhoneSet
 export function appConfig(config: ConfigContext['config'], settings: PhoneSettings): ExpoConfig {
   const { googleServicesFile, iosServicesFile, adsAppIdAndroid, adsAppIdIos, easProjectId } = settings;
   const plugins: NonNullable<ExpoConfig['plugins']> = [
+    // Payouts and changes of the wallet ask for the phone's lock first. Listed before the secure store, whose
+    // Info.plist change then runs first: it removes the Face ID text that this one sets.
+    ['expo-local-authentication', { faceIDPermission: usageTexts.ios.NSFaceIDUsageDescription }],
     // The secure store keeps the login without asking for a face or a finger.
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',

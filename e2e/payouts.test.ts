@@ -42,6 +42,12 @@ async function askForPayout(page: Page, amount: string) {
   await page.getByTestId('comission.submit').click();
 }
 
+/** A browser has no phone lock to ask for: money moves are confirmed with the account password. */
+async function enterPassword(page: Page, screen: 'comission' | 'wallet', password = 'Demo1234') {
+  await page.getByTestId(`${screen}.password.field`).fill(password);
+  await page.getByTestId(`${screen}.password.confirm`).click();
+}
+
 test.describe('commissions', () => {
   test('a payout of 10 USDT goes through and the screen closes', async ({ app }) => {
     const before = await payoutCount();
@@ -52,6 +58,7 @@ test.describe('commissions', () => {
     await expect(app.getByTestId('comission.history.0')).toBeVisible();
 
     await askForPayout(app, '10');
+    await enterPassword(app, 'comission');
     expect(await takeDialog(app)).toEqual({
       title: '',
       message: 'Your payout request has been sent. We will process it within 3 business days.',
@@ -77,6 +84,7 @@ test.describe('commissions', () => {
 
     // Three decimals pass the phone's checks; the backend takes cents only.
     await askForPayout(app, '10.555');
+    await enterPassword(app, 'comission');
     expect(await takeDialog(app)).toEqual({
       title: 'Error',
       message: 'Enter the amount as a number, for example 15 or 15.50.',
@@ -97,6 +105,7 @@ test.describe('commissions', () => {
     for (const kind of ['empty', 'notJson'] as const) {
       await sandbox.fault('addpaymentrequest', { kind });
       await askForPayout(app, '10');
+      await enterPassword(app, 'comission');
       expect(await takeDialog(app)).toEqual({
         title: '',
         message: 'Your payout request could not be confirmed. Please check your payout history before trying again.',
@@ -105,6 +114,40 @@ test.describe('commissions', () => {
       await expect(app.getByTestId('comission.loading')).toHaveCount(0);
     }
     expect(await payoutCount()).toBe(before);
+  });
+
+  test('the account password guards a payout: a wrong one sends nothing, the right one sends it once', async ({ app }) => {
+    const before = await payoutCount();
+    await signInDemo(app);
+    await openFromMenu(app, 'menu.commissions');
+    await expect(app.getByTestId('comission.available')).toHaveText('Available :11.00 USDT');
+
+    await askForPayout(app, '10');
+    const dialog = app.getByRole('dialog', { name: 'Confirm with your password' });
+    await expect(dialog).toBeVisible();
+    const field = dialog.getByRole('textbox', { name: 'Password' });
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute('type', 'password');
+
+    await enterPassword(app, 'comission', 'demo1234');
+    await expect(app.getByTestId('comission.password.wrong')).toHaveText(
+      'That is not the password you sign in with. Nothing was sent.',
+    );
+    await expect(field).toHaveValue('');
+    expect(await payoutCount()).toBe(before);
+
+    await app.getByTestId('comission.password.cancel').click();
+    expect(await takeDialog(app)).toEqual({ title: '', message: 'The check was cancelled, so nothing was sent.' });
+    expect(await payoutCount()).toBe(before);
+
+    await app.getByTestId('comission.submit').click();
+    await enterPassword(app, 'comission');
+    expect(await takeDialog(app)).toEqual({
+      title: '',
+      message: 'Your payout request has been sent. We will process it within 3 business days.',
+    });
+    await expect(app.getByTestId('menu')).toBeVisible();
+    expect(await payoutCount()).toBe(before + 1);
   });
 
   test('every entry and payout shows the day its backend time names', async ({ app }) => {
@@ -137,6 +180,7 @@ test.describe('wallet', () => {
     await expect(app.getByTestId('wallet.address')).not.toHaveValue('');
     await app.getByTestId('wallet.address').fill(address);
     await app.getByTestId('wallet.save').click();
+    await enterPassword(app, 'wallet');
     expect(await takeDialog(app)).toEqual({ title: '', message: 'Your payout settings have been saved.' });
     expect((await backendRecord('banks&customer_id=1001')).btc_wallet).toBe(address);
 
@@ -147,6 +191,18 @@ test.describe('wallet', () => {
     await expect(app.getByTestId('wallet.address')).toHaveValue(address);
   });
 
+  test('a new address is not sent on a wrong password', async ({ app }) => {
+    await signInDemo(app);
+    await openFromMenu(app, 'menu.wallet');
+    const stored = (await backendRecord('banks&customer_id=1001')).btc_wallet;
+    await expect(app.getByTestId('wallet.address')).toHaveValue(String(stored));
+    await app.getByTestId('wallet.address').fill('TWd4WrZ9wn84f5x1hZhL4DHvk738ns5jwb');
+    await app.getByTestId('wallet.save').click();
+    await enterPassword(app, 'wallet', 'Demo12345');
+    await expect(app.getByTestId('wallet.password.wrong')).toBeVisible();
+    expect((await backendRecord('banks&customer_id=1001')).btc_wallet).toBe(stored);
+  });
+
   test('a save whose answer cannot be read is not confirmed', async ({ app }) => {
     await signInDemo(app);
     await openFromMenu(app, 'menu.wallet');
@@ -154,11 +210,26 @@ test.describe('wallet', () => {
     await sandbox.fault('bankssave', { kind: 'notJson' });
     await app.getByTestId('wallet.address').fill('TWd4WrZ9wn84f5x1hZhL4DHvk738ns5jwb');
     await app.getByTestId('wallet.save').click();
+    await enterPassword(app, 'wallet');
     expect(await takeDialog(app)).toEqual({
       title: '',
       message: 'Saving your wallet could not be confirmed. Please check it and try again.',
     });
     await expect(app.getByTestId('wallet.loading')).toHaveCount(0);
+  });
+});
+
+test.describe("the phone's lock setting", () => {
+  test('in a browser it cannot be changed, and says the password is asked instead', async ({ app }) => {
+    await signInDemo(app);
+    await app.getByTestId('dashboard.tile.Kobi').click();
+    await app.getByTestId('menu.tab.settings').click();
+    const row = app.getByRole('switch', { name: "Confirm payouts with this phone's lock" });
+    await expect(row).toBeDisabled();
+    await expect(row).not.toBeChecked();
+    await expect(app.getByTestId('menu.phoneLock.hint')).toHaveText(
+      'This phone has no lock set up, so payouts and wallet changes are confirmed with your account password.',
+    );
   });
 });
 

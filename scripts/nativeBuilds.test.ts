@@ -54,13 +54,16 @@ describe('the phone bundles', () => {
 const locales = ['en', 'ru', 'tr', 'az'];
 
 // What the features use: internet, the position while the app is open (the stores map, site visits), the
-// photo library up to Android 12 (the profile picture; later ones pick through the system picker) and notices.
+// photo library up to Android 12 (the profile picture; later ones pick through the system picker), notices, and
+// the phone's lock before money moves (the finger permission for phones older than Android 9).
 const featurePermissions = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
 ];
 // Asked by the libraries for their own work and granted at install, never shown to the member: the network
 // state (advertisements, push), waking for a push, and keeping scheduled notices after a restart.
@@ -110,10 +113,14 @@ describe.each(variants)('the native projects $name', ({ key, androidId, iosId })
     expect([...merged].sort()).toEqual([...featurePermissions, ...libraryHousekeeping].sort());
   });
 
-  it('gives iOS a usage text for exactly the when-in-use position and the photo library, in every language', () => {
+  it('gives iOS a usage text for exactly the when-in-use position, the photo library and Face ID, in every language', () => {
     const info = readPlist(dir, infoPlistPath);
     const usageKeys = Object.keys(info).filter((k) => /^NS\w+UsageDescription$/.test(k));
-    expect(usageKeys.sort()).toEqual(['NSLocationWhenInUseUsageDescription', 'NSPhotoLibraryUsageDescription']);
+    expect(usageKeys.sort()).toEqual([
+      'NSFaceIDUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
     expect(info.UIBackgroundModes ?? []).not.toContain('location');
     for (const k of usageKeys) expect(info[k]).toBe(usageTexts.ios[k as keyof typeof usageTexts.ios]);
 

@@ -4,7 +4,7 @@ import { installFakeBackend } from '../testing/fakeBackend';
 import { config } from '../config';
 import { type Endpoint, typed, url } from './address';
 import { endpoints } from './catalogue';
-import { get, post } from './client';
+import { get, post, translateDialogsWith } from './client';
 import * as log from './log';
 
 const backend = installFakeBackend();
@@ -138,6 +138,34 @@ describe('post', () => {
     backend.on('func=customerpost', { json: {} });
     await post(save, { sifre: 'secret' });
     expect(logged).toEqual([`${save} BURASI POST İSTEKLERİNİN OLDUĞU YER`]);
+  });
+});
+
+describe('the two dialogs of the client', () => {
+  afterEach(() => translateDialogsWith((key) => key));
+
+  it('read the lookup lent to them at the time each is shown', async () => {
+    let language = 'ru';
+    const tables: Record<string, Record<string, string>> = {
+      ru: { 'Connection error': 'Ошибка соединения', Error: 'Ошибка' },
+      az: { 'Connection error': 'Bağlantı xətası' },
+    };
+    translateDialogsWith((key) => tables[language][key] || key);
+    backend.on('func=userpoint', 'drop');
+    backend.on('func=customerpost', { status: 400, json: { error: 'Имя обязательно' } });
+
+    await get(address);
+    await post(endpoints.saveprofile, {});
+    language = 'az';
+    await get(address);
+    // A key without a row in the shown language shows as itself.
+    await post(endpoints.saveprofile, {});
+    expect(fakeDialogs.shown.map((d) => (d.kind === 'alert' ? `${d.title}|${d.message}` : d.kind))).toEqual([
+      '|Ошибка соединения',
+      'Ошибка|Имя обязательно',
+      '|Bağlantı xətası',
+      'Error|Имя обязательно',
+    ]);
   });
 });
 

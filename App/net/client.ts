@@ -49,8 +49,17 @@ async function authorization(): Promise<Record<string, string>> {
   }
 }
 
+// The client's own two texts are translation keys; the app lends it the current language's lookup. Until
+// then, and when a key has no row, the key itself shows.
+let translate: (key: string) => string = (key) => key;
+
+/** Lets the client's dialogs speak the member's language: `lookup` reads the table shown at that moment. */
+export function translateDialogsWith(lookup: (key: string) => string): void {
+  translate = lookup;
+}
+
 function connectionError() {
-  dialogs.alert('', 'Connection error');
+  dialogs.alert('', translate('Connection error'));
 }
 
 /**
@@ -97,7 +106,7 @@ export async function postForAnswer(
     return null;
   }
   if (isRecord(answer.body) && typeof answer.body.error === 'string' && answer.body.error !== '') {
-    dialogs.alert('Error', answer.body.error);
+    dialogs.alert(translate('Error'), answer.body.error);
   }
   return answer;
 }

@@ -12,7 +12,7 @@ import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { HistoryTable, TableRow } from './HistoryTable';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../kit/LoadFailed';
 import { fetchReferrals, type PageCount, type ReferralList, type ReferralRow } from './requests';
 
 // The kit's green is too light for a mark on white.

@@ -15,7 +15,7 @@ import { isRecord, type JsonRecord } from '../net/decode';
 import { useAppSelector } from '../state/hooks';
 import { FigureRow } from './FigureRow';
 import { figureText } from './figures';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../kit/LoadFailed';
 import { asPeriod, fetchMyPoints } from './requests';
 
 // The kit's green is too light for figures on white.

@@ -11,7 +11,7 @@ import { useTranslate } from '../kit/useTranslate';
 import { AdBanner } from '../rewards/AdBanner';
 import { getSkippable } from '../rewards/adRewards';
 import { ScoreBar } from '../rewards/ScoreBar';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../kit/LoadFailed';
 import { fetchGifts, type Gift as GiftItem } from './requests';
 
 function GiftCard({ gift, index }: { gift: GiftItem; index: number }) {

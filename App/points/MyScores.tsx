@@ -19,7 +19,7 @@ import { getSkippable } from '../rewards/adRewards';
 import { ScoreBar } from '../rewards/ScoreBar';
 import { FigureRow } from './FigureRow';
 import { figureText, sumText } from './figures';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../kit/LoadFailed';
 import { fetchMyPoints, type Period, periods } from './requests';
 
 const periodLabels: Record<Period, string> = { 1: 'today', 2: 'thismonth', 3: 'thisyear' };

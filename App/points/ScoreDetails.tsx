@@ -14,7 +14,7 @@ import { useTranslate } from '../kit/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { DailyChart } from './DailyChart';
 import { HistoryTable, TableRow } from './HistoryTable';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../kit/LoadFailed';
 import {
   asHistoryTarget,
   asPeriod,

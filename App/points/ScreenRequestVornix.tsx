@@ -12,12 +12,13 @@ import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { type SelectItem, SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
+import type { ActionOutcome } from '../net/actionAnswer';
+import { sendContactMessage } from '../net/contactRequest';
 import { asText } from '../net/decode';
 import { dialogs } from '../platform/dialogs';
 import { useAppSelector } from '../state/hooks';
 import type { CountryEntry, MemberRecord } from '../state/types';
 import { useShown } from '../kit/useShown';
-import { type ActionOutcome, sendCoinRequest } from './requests';
 
 const noMember: MemberRecord = {};
 
@@ -126,7 +127,8 @@ export default function ScreenRequestVornix() {
         country: country.name,
         telephone: dialCode + number,
       });
-      const answer = await sendCoinRequest(user.user_id ?? '', message, language);
+      // The operators file a coin request as a wish.
+      const answer = await sendContactMessage(user.user_id ?? '', 1, message, language);
       if (!shown.current) return;
       // The form keeps what was typed either way, so a failed request can be sent again as it is.
       dialogs.alert('', t(answer ? outcomeText[answer.outcome] : 'vrx_request_not_sent'));

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../config';
 import { fakeClipboard } from '../testing/fakes/clipboard';
 import { fakeDialogs } from '../testing/fakes/dialogs';
+import { fakeOwnerCheck } from '../testing/fakes/ownerCheck';
+import { fakeSecureStore } from '../testing/fakes/secureStore';
 import { type FakeReply, holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
 import Wallet from './Wallet';
@@ -154,9 +156,13 @@ describe('Wallet', () => {
     backend.on('func=bankssave', { json: { message: 'Saved' } });
     await show();
     const release = holdBack('func=bankssave');
-    fireEvent.press(screen.getByTestId('wallet.save'));
-    fireEvent.press(screen.getByTestId('wallet.saveUid'));
+    // Both presses land before the screen draws again, as a quick double tap does.
+    act(() => {
+      fireEvent.press(screen.getByTestId('wallet.save'));
+      fireEvent.press(screen.getByTestId('wallet.saveUid'));
+    });
     await idle();
+    expect(fakeOwnerCheck.prompts).toHaveLength(1);
     release();
     await idle();
     expect(saves()).toHaveLength(1);
@@ -175,7 +181,7 @@ describe('Wallet', () => {
     expect(screen.getByTestId('header')).toBeTruthy();
 
     backend.on('func=banks&', { json: stored });
-    await press('wallet.retry');
+    await press('wallet.failed.retry');
     expect(shown('wallet.address')).toBe('TStoredBtc');
   });
 
@@ -185,5 +191,61 @@ describe('Wallet', () => {
     expect(screen.getByTestId('wallet.infoWindow')).toBeTruthy();
     await press('wallet.infoWindow.ok');
     expect(screen.queryByTestId('wallet.infoWindow')).toBeNull();
+  });
+
+  describe("the owner's check before the addresses change", () => {
+    const same = { ...stored, btc_wallet: 'TSame', advcash_wallet: 'TSame', iban_no: 'TSame' };
+
+    beforeEach(() => backend.on('func=bankssave', { json: { message: 'Saved' } }));
+
+    it("asks the phone's lock before a new address goes out, and saves nothing when it is cancelled", async () => {
+      fakeOwnerCheck.outcome = 'cancelled';
+      await show({ json: same });
+      fireEvent.changeText(screen.getByTestId('wallet.address'), 'TNewAddress');
+      await press('wallet.save');
+      expect(fakeOwnerCheck.prompts).toEqual([{ reason: 'owner_check_reason', cancel: 'cancel' }]);
+      expect(saves()).toEqual([]);
+      expect(fakeDialogs.messages()).toEqual(['owner_check_cancelled']);
+      expect(shown('wallet.address')).toBe('TNewAddress');
+      expect(screen.queryByTestId('wallet.loading')).toBeNull();
+
+      fakeOwnerCheck.outcome = 'passed';
+      await press('wallet.save');
+      expect(saves()).toEqual([expect.objectContaining({ btc_wallet: 'TNewAddress', iban_no: 'TNewAddress' })]);
+    });
+
+    it('asks nothing for a save that keeps the stored addresses', async () => {
+      await show({ json: same });
+      fireEvent.changeText(screen.getByTestId('wallet.uid'), 'TLB777');
+      await press('wallet.saveUid');
+      expect(saves()).toEqual([expect.objectContaining({ btc_wallet: 'TSame', uid: 'TLB777' })]);
+      expect(fakeOwnerCheck.prompts).toEqual([]);
+    });
+
+    it('counts addresses a save makes equal as a change, and the saved ones as stored afterwards', async () => {
+      // The stored second and third addresses differ from the first; a save writes the first into all three.
+      await show();
+      await press('wallet.saveUid');
+      await press('wallet.saveUid');
+      expect(saves()).toHaveLength(2);
+      expect(fakeOwnerCheck.prompts).toHaveLength(1);
+    });
+
+    it('asks for the password on a phone without a lock and saves nothing on a wrong one', async () => {
+      fakeOwnerCheck.hasLock = false;
+      fakeSecureStore.data.set('password', 'Demo1234');
+      await show({ json: same });
+      fireEvent.changeText(screen.getByTestId('wallet.address'), 'TNewAddress');
+      await press('wallet.save');
+      fireEvent.changeText(screen.getByTestId('wallet.password.field'), 'Demo123');
+      await press('wallet.password.confirm');
+      expect(saves()).toEqual([]);
+      expect(screen.getByTestId('wallet.password.wrong')).toBeTruthy();
+
+      fireEvent.changeText(screen.getByTestId('wallet.password.field'), 'Demo1234');
+      await press('wallet.password.confirm');
+      expect(saves()).toEqual([expect.objectContaining({ btc_wallet: 'TNewAddress' })]);
+      expect(fakeDialogs.messages()).toEqual(['Saved']);
+    });
   });
 });

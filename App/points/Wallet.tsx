@@ -8,21 +8,31 @@ import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { BoundInputField } from '../kit/InputField';
+import { LoadFailed } from '../kit/LoadFailed';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
+import type { ActionAnswer } from '../net/actionAnswer';
 import { asText } from '../net/decode';
 import { clipboard } from '../platform/clipboard';
 import { dialogs } from '../platform/dialogs';
 import { useAppSelector } from '../state/hooks';
 import { IconButton } from './IconButton';
 import { InfoWindow } from './InfoWindow';
-import { useShown } from '../kit/useShown';
-import { type ActionAnswer, fetchPayoutSettings, type PayoutSettings, savePayoutSettings } from './requests';
+import { fetchPayoutSettings, type PayoutSettings, savePayoutSettings } from './requests';
+import { useOwnerConfirm } from './useOwnerConfirm';
 
 /** An exchange user id holds three Latin letters in a row; one that is not text (a number) is not tested. */
 export function uidAccepted(uid: PayoutSettings['uid']): boolean {
   return typeof uid !== 'string' || /[A-Za-z]{3}/.test(uid);
+}
+
+type Addresses = Pick<PayoutSettings, 'btcWallet' | 'advcashWallet' | 'ibanNo'>;
+
+/** Whether a save would send the coins anywhere else than the stored settings do. */
+export function addressesChange(stored: Addresses, sent: Addresses): boolean {
+  return (['btcWallet', 'advcashWallet', 'ibanNo'] as const).some((field) => stored[field] !== sent[field]);
 }
 
 type PastableFieldProps = { title: string; value: string; onChange: (text: string) => void; testID: string };
@@ -54,6 +64,7 @@ export default function Wallet() {
   const [infoShown, setInfoShown] = useState(false);
   const saving = useRef(false);
   const shown = useShown();
+  const owner = useOwnerConfirm('wallet.password');
 
   const load = async () => {
     try {
@@ -92,21 +103,23 @@ export default function Wallet() {
       return;
     }
     saving.current = true;
-    setBusy(true);
     try {
       // An empty field keeps what is stored.
       const address = (stored: string) => (walletAddress !== '' ? walletAddress : stored);
-      const answer = await savePayoutSettings({
-        userId,
-        language,
-        paymentType,
+      const addresses = {
         btcWallet: address(record.btcWallet),
         advcashWallet: address(record.advcashWallet),
         ibanNo: address(record.ibanNo),
-        uid: exchangeUid,
-      });
+      };
+      // Where the coins go changes only on the owner's word; a check that did not pass has said why.
+      if (addressesChange(record, addresses) && (!(await owner.confirmOwner()) || !shown.current)) return;
+      setBusy(true);
+      const answer = await savePayoutSettings({ userId, language, paymentType, ...addresses, uid: exchangeUid });
+      if (!shown.current) return;
+      // What the backend now holds is what the next save compares with.
+      if (answer?.outcome === 'accepted') setRecord({ ...record, ...addresses, uid: exchangeUid });
       // Without an answer the client has said so; the card is usable again for another try.
-      if (answer && shown.current) tell(answer);
+      if (answer) tell(answer);
     } finally {
       saving.current = false;
       if (shown.current) setBusy(false);
@@ -156,20 +169,15 @@ export default function Wallet() {
       ) : (
         <View style={styles.body}>
           {failed && (
-            <View style={styles.failure} testID="wallet.failed">
-              <FontAwesome5 name="wallet" size={28} color={Colors.pasif} />
-              <TranslatedText title="wallet_not_loaded" s="s" style={styles.failureText} />
-              <ActionButton
-                title="retry"
-                onPress={() => {
-                  setFailed(false);
-                  setBusy(true);
-                  void load();
-                }}
-                style={styles.retry}
-                testID="wallet.retry"
-              />
-            </View>
+            <LoadFailed
+              title="wallet_not_loaded"
+              onRetry={() => {
+                setFailed(false);
+                setBusy(true);
+                void load();
+              }}
+              testID="wallet.failed"
+            />
           )}
           <LoadingOverlay loading={busy} testID="wallet.loading" />
         </View>
@@ -183,6 +191,7 @@ export default function Wallet() {
         minHeight={200}
         testID="wallet.infoWindow"
       />
+      {owner.dialog}
     </View>
   );
 }
@@ -207,7 +216,4 @@ const styles = StyleSheet.create({
   field: { flex: 1, minWidth: 0 },
   save: { marginTop: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.light3, marginVertical: 18 },
-  failure: { alignItems: 'center', gap: 12, padding: 20, borderRadius: 18, backgroundColor: Colors.white },
-  failureText: { fontSize: FontSize.m, color: Colors.dark, textAlign: 'center' },
-  retry: { minWidth: 160 },
 });

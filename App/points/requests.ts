@@ -1,7 +1,8 @@
 // The points, team and payout requests: parameters in, a decoded answer or null out. Nothing here throws.
 import { plain, url, withSuffix } from '../net/address';
 import { endpoints } from '../net/catalogue';
-import { get, postForAnswer } from '../net/client';
+import { type ActionAnswer, postAction } from '../net/actionAnswer';
+import { get } from '../net/client';
 import { asNumber, asRecords, asText, isRecord, type JsonRecord } from '../net/decode';
 
 /** The periods of the point summary and the histories: 1 today, 2 this month, 3 this year. */
@@ -211,66 +212,13 @@ export async function fetchPayoutRequests(userId: string | number): Promise<Payo
   }));
 }
 
-/** A payout method, as the choice list offers it. */
-export type PaymentType = { id: string | number; name: string };
-
-/** The payout methods in the given language; null when the answer is not a list. */
-export async function fetchPaymentTypes(language: string): Promise<PaymentType[] | null> {
-  const body = await get(url`${endpoints.costumer_payment_type}&language=${plain(language)}`);
-  if (!Array.isArray(body)) return null;
-  return asRecords(body)
-    .filter((row) => typeof row.id === 'string' || typeof row.id === 'number')
-    .map((row) => ({ id: row.id as string | number, name: asText(row.name) }));
-}
-
-/**
- * What the backend made of an action. `accepted`: status 200 and a record that neither holds an `error` nor
- * says `result` "false". `refused`: a record that says no. `unconfirmed`: anything else (an empty, HTML or other
- * unreadable body, a list, or a record under another status that gives no reason): nothing says whether it was
- * stored, so the member is never told it was.
- */
-export type ActionOutcome = 'accepted' | 'refused' | 'unconfirmed';
-
-/** `error` is what the client has already shown; `message` the backend's text for the member. */
-export type ActionAnswer = { outcome: ActionOutcome; error: string; message: string };
-
-function actionAnswer(status: number, body: unknown): ActionAnswer {
-  if (!isRecord(body)) return { outcome: 'unconfirmed', error: '', message: '' };
-  const error = asText(body.error);
-  const saysNo = error !== '' || body.result === false || asText(body.result) === 'false';
-  return {
-    outcome: saysNo ? 'refused' : status === 200 ? 'accepted' : 'unconfirmed',
-    error,
-    message: asText(body.message),
-  };
-}
-
 /** Asks for a payout of `amount`, sent as the member typed it. Null when no answer arrived (the client said so). */
-export async function requestPayout(
+export function requestPayout(
   userId: string | number,
   amount: string,
   paymentType: string | number,
 ): Promise<ActionAnswer | null> {
-  const answer = await postForAnswer(endpoints.addPaymentRequest, { customer_id: userId, amount, paymentType });
-  return answer ? actionAnswer(answer.status, answer.body) : null;
-}
-
-/**
- * Sends a coin purchase request to the operators, as a wish through the contact request. Null when no answer
- * arrived.
- */
-export async function sendCoinRequest(
-  userId: string | number,
-  message: string,
-  language: string,
-): Promise<ActionAnswer | null> {
-  const answer = await postForAnswer(endpoints.contact, {
-    UserId: userId,
-    Type: 1,
-    Message: message,
-    Language: language,
-  });
-  return answer ? actionAnswer(answer.status, answer.body) : null;
+  return postAction(endpoints.addPaymentRequest, { customer_id: userId, amount, paymentType });
 }
 
 /**
@@ -314,8 +262,8 @@ export async function fetchPayoutSettings(userId: string | number): Promise<Payo
 export type PayoutSettingsSave = PayoutSettings & { userId: string | number; language: string };
 
 /** Saves the whole settings record. Null when no answer arrived (the client has said so). */
-export async function savePayoutSettings(save: PayoutSettingsSave): Promise<ActionAnswer | null> {
-  const answer = await postForAnswer(endpoints.savebank, {
+export function savePayoutSettings(save: PayoutSettingsSave): Promise<ActionAnswer | null> {
+  return postAction(endpoints.savebank, {
     customer_id: save.userId,
     payment_type: save.paymentType,
     btc_wallet: save.btcWallet,
@@ -326,5 +274,4 @@ export async function savePayoutSettings(save: PayoutSettingsSave): Promise<Acti
     lang: save.language,
     uid: save.uid,
   });
-  return answer ? actionAnswer(answer.status, answer.body) : null;
 }

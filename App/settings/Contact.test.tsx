@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { fakeDialogs } from '../testing/fakes/dialogs';
-import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
+import { type FakeReply, holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
 import Contact from './Contact';
 
@@ -49,6 +49,26 @@ describe('Contact', () => {
     expect(fakeDialogs.messages()).toEqual(['Thank you for your wish!']);
     expect(await screen.findByTestId('placeholder.Login')).toBeTruthy();
     expect(screen.queryByTestId('contact')).toBeNull();
+  });
+
+  it('sends one message for two quick presses, and can send again once the first has been answered', async () => {
+    await showContact({ text: '' });
+    const release = holdBack('contact-us');
+    fireEvent.changeText(screen.getByTestId('contact.message'), 'Dark mode, please');
+    // Both presses land before the screen draws again, as a quick double tap does.
+    act(() => {
+      fireEvent.press(screen.getByTestId('contact.send'));
+      fireEvent.press(screen.getByTestId('contact.send'));
+    });
+    await idle();
+    release();
+    await idle();
+    expect(sentBodies()).toHaveLength(1);
+    expect(fakeDialogs.messages()).toEqual(['contact_not_confirmed']);
+
+    fireEvent.press(screen.getByTestId('contact.send'));
+    await idle();
+    expect(sentBodies()).toHaveLength(2);
   });
 
   it.each<[string, FakeReply, string[]]>([

@@ -1,7 +1,7 @@
 // The contact form: a wish, a suggestion or a complaint for the operators.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
@@ -11,11 +11,12 @@ import { HeaderBar } from '../kit/HeaderBar';
 import { InputField } from '../kit/InputField';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
+import { type ContactType, sendContactMessage } from '../net/contactRequest';
 import { device } from '../platform/device';
 import { dialogs } from '../platform/dialogs';
 import { useAppSelector } from '../state/hooks';
-import { type ContactType, sendContactMessage } from './requests';
 
 const choices: { type: ContactType; title: string; icon: string }[] = [
   { type: 1, title: 'wish', icon: 'star' },
@@ -31,22 +32,18 @@ export default function Contact() {
   const [type, setType] = useState<ContactType>(1);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // Read by a press that comes before the redraw, so that two quick presses send one message.
+  const sending = useRef(false);
+  const shown = useShown();
 
   const send = async () => {
-    if (busy) return;
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       const answer = await sendContactMessage(user?.user_id ?? '', type, message, language);
-      if (!alive.current || !answer) return;
-      if (answer.outcome === 'delivered') {
+      if (!shown.current || !answer) return;
+      if (answer.outcome === 'accepted') {
         dialogs.alertNoTitle(answer.message || translate('contact_sent'));
         navigation.goBack();
         return;
@@ -60,7 +57,8 @@ export default function Contact() {
         dialogs.alertNoTitle(reason || translate('contact_not_sent'));
       }
     } finally {
-      if (alive.current) setBusy(false);
+      sending.current = false;
+      if (shown.current) setBusy(false);
     }
   };
 

@@ -136,7 +136,7 @@ describe('wallet summary', () => {
     expect(fakeDialogs.messages()).toEqual(messages);
 
     answer();
-    fireEvent.press(screen.getByTestId('menu.points.retry'));
+    fireEvent.press(screen.getByTestId('menu.points.failed.retry'));
     await idle();
     expect(figures()).toEqual(['120.00', '20.50', '99.50']);
     expect(screen.queryByTestId('menu.points.failed')).toBeNull();

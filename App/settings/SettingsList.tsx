@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { logout } from '../account/session';
@@ -8,10 +8,14 @@ import { FontSize } from '../theme/fontSize';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { mapHasRoute } from '../navigation/maps';
 import { ShownMapContext } from '../navigation/ShownMap';
 import { useGoTo } from '../navigation/useGoTo';
+import { dialogs } from '../platform/dialogs';
+import { ownerCheck } from '../platform/ownerCheck';
+import { phoneLockOn, setPhoneLockOn } from '../platform/ownerCheck/phoneLockSetting';
 import { chooseLanguage } from '../state/chooseLanguage';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { offeredLanguages } from '../state/initialState';
@@ -90,6 +94,80 @@ function ReadyNoticesRow() {
   );
 }
 
+type PhoneLock = { enrolled: boolean; on: boolean };
+
+/**
+ * Whether payouts and wallet changes are confirmed with the phone's lock rather than the password. Only the
+ * lock itself can turn it off; without a lock the password is asked either way, so there is nothing to choose.
+ */
+function PhoneLockRow({ memberId }: { memberId: string | number }) {
+  const translate = useTranslate();
+  // Null until the phone and the stored choice have answered; the row waits rather than show the wrong side.
+  const [lock, setLock] = useState<PhoneLock | null>(null);
+  const changing = useRef(false);
+  const shown = useShown();
+
+  useEffect(() => {
+    void Promise.all([ownerCheck.enrolled(), phoneLockOn(memberId)]).then(([enrolled, on]) => {
+      if (shown.current) setLock({ enrolled, on });
+    });
+  }, [memberId, shown]);
+
+  const change = async () => {
+    if (!lock?.enrolled || changing.current) return;
+    changing.current = true;
+    try {
+      const on = !lock.on;
+      if (!on) {
+        const outcome = await ownerCheck.confirm({ reason: translate('phone_lock_off_reason'), cancel: translate('cancel') });
+        if (!shown.current) return;
+        // The lock went away meanwhile: the password is asked from now on, whatever the choice.
+        if (outcome === 'unavailable') return setLock({ ...lock, enrolled: false });
+        if (outcome !== 'passed') return dialogs.alert('', translate('phone_lock_kept_on'));
+      }
+      setLock({ ...lock, on });
+      if (!(await setPhoneLockOn(memberId, on)) && shown.current) {
+        setLock(lock);
+        dialogs.alert('', translate('phone_lock_not_saved'));
+      }
+    } finally {
+      changing.current = false;
+    }
+  };
+
+  const checked = lock !== null && lock.enrolled && lock.on;
+  const hint =
+    lock === null
+      ? ''
+      : !lock.enrolled
+        ? translate('phone_lock_none')
+        : lock.on
+          ? translate('phone_lock_on_hint')
+          : translate('phone_lock_off_hint');
+  // The whole row is the switch, so its press area is the row's, not the small track's.
+  return (
+    <Pressable
+      onPress={() => void change()}
+      disabled={!lock?.enrolled}
+      role="switch"
+      aria-checked={checked}
+      aria-disabled={!lock?.enrolled}
+      accessibilityLabel={translate('phone_lock_setting')}
+      accessibilityHint={hint}
+      testID="menu.phoneLock"
+      style={({ pressed }) => [styles.row, styles.divider, pressed && styles.pressed]}>
+      <RowIcon name="fingerprint" />
+      <View style={styles.texts}>
+        <TranslatedText title="phone_lock_setting" s="b" numberOfLines={2} style={styles.lockTitle} />
+        {hint !== '' && <TranslatedText title={hint} notrans s="s" style={styles.hint} testID="menu.phoneLock.hint" />}
+      </View>
+      <View style={[styles.track, checked && styles.trackOn, !lock?.enrolled && styles.trackOff]}>
+        <View style={[styles.thumb, checked && styles.thumbOn]} />
+      </View>
+    </Pressable>
+  );
+}
+
 /** Profile, contact form, the guide for business owners, interface language, task notices and logout. */
 export function SettingsList() {
   const user = useAppSelector((state) => state.user);
@@ -131,6 +209,7 @@ export function SettingsList() {
           onPress={() => goTo('Contact')}
           testID="menu.contact"
         />
+        <Row icon={<RowIcon name="gift" />} title="my_rewards" onPress={() => goTo('MyRewards')} testID="menu.myRewards" />
         {mapHasRoute(map, 'Info') && (
           <Row
             icon={<RowIcon name="book-open" />}
@@ -153,6 +232,7 @@ export function SettingsList() {
           />
         </View>
         <ReadyNoticesRow />
+        <PhoneLockRow memberId={user.user_id ?? ''} />
         <Row
           icon={<RowIcon name="sign-out-alt" color={Colors.danger} />}
           title="exit"
@@ -188,6 +268,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightBlue,
   },
   title: { flex: 1, fontSize: FontSize.m, color: Colors.primary },
+  texts: { flex: 1, paddingVertical: 8 },
+  lockTitle: { fontSize: FontSize.m, color: Colors.primary },
+  hint: { fontSize: FontSize.xxx, color: Colors.lightDarker },
+  track: { width: 44, height: 26, borderRadius: 13, padding: 3, backgroundColor: Colors.light3 },
+  trackOn: { backgroundColor: Colors.secondary },
+  trackOff: { opacity: 0.5 },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.white },
+  thumbOn: { alignSelf: 'flex-end' },
   danger: { color: Colors.danger },
   language: {
     flex: 1,

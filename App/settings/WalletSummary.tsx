@@ -7,6 +7,7 @@ import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { KestrovaLogo } from '../kit/KestrovaLogo';
+import { LoadFailed } from '../kit/LoadFailed';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { ModalShell } from '../kit/ModalShell';
 import { TranslatedText } from '../kit/TranslatedText';
@@ -16,11 +17,12 @@ import { mapHasRoute } from '../navigation/maps';
 import { ShownMapContext } from '../navigation/ShownMap';
 import { useGoTo } from '../navigation/useGoTo';
 import { asText } from '../net/decode';
+import { fetchPaymentTypes } from '../net/paymentTypes';
 import { device } from '../platform/device';
 import { links } from '../platform/links';
 import { useAppSelector } from '../state/hooks';
 import type { MemberRecord } from '../state/types';
-import { type Earnings, fetchEarnings, fetchPaymentHistory, fetchPaymentTypes } from './requests';
+import { type Earnings, fetchEarnings, fetchPaymentHistory } from './requests';
 
 const noMember: MemberRecord = {};
 
@@ -91,17 +93,6 @@ function MoneyRows() {
           <FontAwesome5 name="chevron-right" size={14} color={Colors.pasif} />
         </Pressable>
       ))}
-    </View>
-  );
-}
-
-/** The figures did not arrive: said in their place, with a way to ask again. */
-function EarningsFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed} testID="menu.points.failed" accessibilityRole="alert">
-      <FontAwesome5 name="exclamation-circle" size={16} color={Colors.danger} solid />
-      <TranslatedText title="earnings_not_loaded" s="s" style={styles.failedText} />
-      <ActionButton title="retry" onPress={onRetry} style={styles.retry} testID="menu.points.retry" />
     </View>
   );
 }
@@ -182,11 +173,15 @@ export function WalletSummary() {
 
           <View style={styles.card}>
             {!earnings && (
-              <EarningsFailed
+              <LoadFailed
+                title="earnings_not_loaded"
+                inline
                 onRetry={() => {
                   setBusy(true);
                   void load();
                 }}
+                style={styles.failed}
+                testID="menu.points.failed"
               />
             )}
             <PointRow label="mytotalpoint" value={figure('mytotalpoint')} />
@@ -247,19 +242,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightBlue,
   },
   code: { fontSize: FontSize.xxx, color: Colors.primary },
-  failed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginTop: 4,
-    marginBottom: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    backgroundColor: '#fdecec',
-  },
-  failedText: { flex: 1, margin: 0, fontSize: FontSize.xxx, color: Colors.dark },
-  retry: { height: 34, paddingHorizontal: 14 },
+  failed: { marginTop: 4, marginBottom: 6 },
   pointRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.light3 },
   pointLabel: { flex: 1, fontSize: FontSize.m, color: Colors.dark, marginRight: 12 },

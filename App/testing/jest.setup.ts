@@ -9,6 +9,7 @@ import { fakeKeyValue } from './fakes/keyValue';
 import { fakeLinks } from './fakes/links';
 import { fakeLocation } from './fakes/location';
 import { fakeNotices } from './fakes/notices';
+import { fakeOwnerCheck } from './fakes/ownerCheck';
 import { fakePush } from './fakes/push';
 import { fakeRemoteConfig } from './fakes/remoteConfig';
 import { fakeSecureStore } from './fakes/secureStore';
@@ -33,6 +34,7 @@ jest.mock('../platform/location', () => ({ location: require('./fakes/location')
 jest.mock('../platform/imagePicker', () => ({ imagePicker: require('./fakes/imagePicker').fakeImagePicker }));
 jest.mock('../platform/upload', () => ({ objectStorage: require('./fakes/upload').fakeObjectStorage }));
 jest.mock('../platform/notices', () => ({ notices: require('./fakes/notices').fakeNotices }));
+jest.mock('../platform/ownerCheck', () => ({ ownerCheck: require('./fakes/ownerCheck').fakeOwnerCheck }));
 // The web view's native module is missing here; a plain view keeps the props a test reads (source, hooks).
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
@@ -81,6 +83,7 @@ const fakes = [
   fakeImagePicker,
   fakeObjectStorage,
   fakeNotices,
+  fakeOwnerCheck,
 ];
 
 beforeEach(() => {

@@ -315,6 +315,57 @@ export const pointsTexts: Record<string, Texts> = {
     az: 'Pul kisənizi yükləmək mümkün olmadı.',
   },
 
+  // The owner's check before a payout or a change of the wallet's addresses
+  owner_check_reason: {
+    en: 'Confirm that it is you',
+    ru: 'Подтвердите, что это вы',
+    tr: 'Siz olduğunuzu doğrulayın',
+    az: 'Siz olduğunuzu təsdiqləyin',
+  },
+  owner_check_cancelled: {
+    en: 'The check was cancelled, so nothing was sent.',
+    ru: 'Проверка отменена, поэтому ничего не отправлено.',
+    tr: 'Doğrulama iptal edildi, bu yüzden hiçbir şey gönderilmedi.',
+    az: 'Yoxlama ləğv edildi, buna görə heç nə göndərilmədi.',
+  },
+  owner_check_failed: {
+    en: 'This phone could not confirm that it is you, so nothing was sent.',
+    ru: 'Телефон не подтвердил, что это вы, поэтому ничего не отправлено.',
+    tr: 'Telefon siz olduğunuzu doğrulayamadı, bu yüzden hiçbir şey gönderilmedi.',
+    az: 'Telefon siz olduğunuzu təsdiqləyə bilmədi, buna görə heç nə göndərilmədi.',
+  },
+  owner_check_locked: {
+    en: 'Too many tries: the phone has locked its check for now, so nothing was sent. Unlock the phone and try again.',
+    ru: 'Слишком много попыток: телефон временно заблокировал проверку, поэтому ничего не отправлено. Разблокируйте телефон и попробуйте снова.',
+    tr: 'Çok fazla deneme: telefon doğrulamayı şimdilik kilitledi, bu yüzden hiçbir şey gönderilmedi. Telefonun kilidini açıp tekrar deneyin.',
+    az: 'Həddən çox cəhd: telefon yoxlamanı hələlik kilidləyib, buna görə heç nə göndərilmədi. Telefonun kilidini açıb yenidən cəhd edin.',
+  },
+  owner_password_title: {
+    en: 'Confirm with your password',
+    ru: 'Подтвердите паролем',
+    tr: 'Şifrenizle doğrulayın',
+    az: 'Şifrənizlə təsdiqləyin',
+  },
+  owner_password_text: {
+    en: 'Enter the password you sign in with. Nothing is sent until it matches.',
+    ru: 'Введите пароль, с которым вы входите. Пока он не совпадёт, ничего не отправится.',
+    tr: 'Giriş yaptığınız şifreyi girin. Şifre eşleşene kadar hiçbir şey gönderilmez.',
+    az: 'Daxil olduğunuz şifrəni yazın. Şifrə uyğun gələnə qədər heç nə göndərilmir.',
+  },
+  owner_password_confirm: { en: 'Confirm', ru: 'Подтвердить', tr: 'Doğrula', az: 'Təsdiqlə' },
+  owner_password_wrong: {
+    en: 'That is not the password you sign in with. Nothing was sent.',
+    ru: 'Это не тот пароль, с которым вы входите. Ничего не отправлено.',
+    tr: 'Bu, giriş yaptığınız şifre değil. Hiçbir şey gönderilmedi.',
+    az: 'Bu, daxil olduğunuz şifrə deyil. Heç nə göndərilmədi.',
+  },
+  owner_password_none: {
+    en: 'This phone holds no saved login to check your password against, so nothing was sent. Sign out, sign in again and try once more.',
+    ru: 'На этом телефоне нет сохранённого входа, с которым можно сверить пароль, поэтому ничего не отправлено. Выйдите, войдите снова и повторите.',
+    tr: 'Bu telefonda şifrenizi karşılaştıracak kayıtlı bir giriş yok, bu yüzden hiçbir şey gönderilmedi. Çıkış yapıp yeniden giriş yapın ve tekrar deneyin.',
+    az: 'Bu telefonda şifrənizi yoxlamaq üçün yadda saxlanılmış giriş yoxdur, buna görə heç nə göndərilmədi. Çıxın, yenidən daxil olun və təkrar cəhd edin.',
+  },
+
   // Coin purchase request
   vrx_info_header: {
     en: 'Request information about buying Vornix',

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { balancesOf, canAskForPayout, dayMonthYear, payoutCheck, type PayoutCheck } from './commissions';
-import type { CommissionEntry, CommissionSummary } from './requests';
+import type { CommissionEntry, CommissionSummary } from '../requests';
 
 const entry = (usdValue: number | null, pending: boolean): CommissionEntry => ({
   key: String(usdValue),

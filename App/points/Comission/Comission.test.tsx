@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '../config';
-import { fakeDialogs } from '../testing/fakes/dialogs';
-import { type FakeReply, holdBack, installFakeBackend } from '../testing/fakeBackend';
-import { renderScreen } from '../testing/renderScreen';
-import Comission from './Comission';
+import { config } from '../../config';
+import { fakeDialogs } from '../../testing/fakes/dialogs';
+import { fakeOwnerCheck } from '../../testing/fakes/ownerCheck';
+import { fakeSecureStore } from '../../testing/fakes/secureStore';
+import { type FakeReply, holdBack, installFakeBackend } from '../../testing/fakeBackend';
+import { renderScreen } from '../../testing/renderScreen';
+import Comission from './index';
 
 const backend = installFakeBackend();
 const api = `${config.ApiBase}/api/mobile?func=`;
@@ -194,15 +196,19 @@ describe('Comission', () => {
     expect(screen.queryByTestId('comission.loading')).toBeNull();
   });
 
-  it('sends one request for two quick presses', async () => {
+  it('sends one request for two quick presses, and asks its owner once', async () => {
     answer();
     backend.on('func=addpaymentrequest', { json: { result: 'true' } });
     await show();
     const release = holdBack('func=addpaymentrequest');
     fireEvent.changeText(screen.getByTestId('comission.amount'), '10');
-    fireEvent.press(screen.getByTestId('comission.submit'));
-    fireEvent.press(screen.getByTestId('comission.submit'));
+    // Both presses land before the screen draws again, as a quick double tap does.
+    act(() => {
+      fireEvent.press(screen.getByTestId('comission.submit'));
+      fireEvent.press(screen.getByTestId('comission.submit'));
+    });
     await idle();
+    expect(fakeOwnerCheck.prompts).toHaveLength(1);
     release();
     await idle();
     expect(payouts()).toHaveLength(1);
@@ -223,7 +229,7 @@ describe('Comission', () => {
     expect(text('comission.available')).toBe('available_total :–');
 
     answer();
-    fireEvent.press(screen.getByTestId('comission.retry'));
+    fireEvent.press(screen.getByTestId('comission.failed.retry'));
     await idle();
     expect(text('comission.available')).toBe('available_total :20.00 USDT');
     expect(screen.queryByTestId('comission.failed')).toBeNull();
@@ -288,5 +294,79 @@ describe('Comission', () => {
     expect(screen.getByTestId('comission.infoWindow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comission.infoWindow.ok'));
     expect(screen.queryByTestId('comission.infoWindow')).toBeNull();
+  });
+
+  describe("the owner's check before a payout", () => {
+    beforeEach(() => {
+      answer();
+      backend.on('func=addpaymentrequest', { json: { result: 'true' } });
+    });
+
+    it("asks the phone's lock with translated texts, then posts once", async () => {
+      await show();
+      await ask('10');
+      expect(fakeOwnerCheck.prompts).toEqual([{ reason: 'owner_check_reason', cancel: 'cancel' }]);
+      expect(payouts()).toHaveLength(1);
+      expect(fakeDialogs.messages()).toEqual(['commission_payment_request']);
+    });
+
+    it.each<[string, 'cancelled' | 'failed' | 'locked', string]>([
+      ['cancelled', 'cancelled', 'owner_check_cancelled'],
+      ['failed', 'failed', 'owner_check_failed'],
+      ['locked after too many tries', 'locked', 'owner_check_locked'],
+    ])('posts nothing when the check was %s, says why and keeps the form', async (_, outcome, message) => {
+      fakeOwnerCheck.outcome = outcome;
+      await show();
+      await ask('10');
+      expect(payouts()).toEqual([]);
+      expect(fakeDialogs.messages()).toEqual([message]);
+      expect(screen.getByTestId('comission.amount').props.value).toBe('10');
+      expect(screen.queryByTestId('comission.loading')).toBeNull();
+    });
+
+    it('asks nothing before the checks of the amount and the balance', async () => {
+      await show();
+      await ask('25');
+      expect(fakeDialogs.messages()).toEqual(['not_enough_credit']);
+      expect(fakeOwnerCheck.prompts).toEqual([]);
+    });
+
+    describe('on a phone without a lock', () => {
+      beforeEach(() => {
+        fakeOwnerCheck.hasLock = false;
+        fakeSecureStore.data.set('password', 'Demo1234');
+      });
+
+      const enter = async (password: string) => {
+        fireEvent.changeText(screen.getByTestId('comission.password.field'), password);
+        fireEvent.press(screen.getByTestId('comission.password.confirm'));
+        await idle();
+      };
+
+      it('posts nothing on a wrong password and says so, then posts once on the right one', async () => {
+        await show();
+        await ask('10');
+        expect(screen.getByTestId('comission.password.field').props.secureTextEntry).toBe(true);
+        await enter('demo1234');
+        expect(payouts()).toEqual([]);
+        expect(screen.getByTestId('comission.password.wrong')).toBeTruthy();
+        expect(screen.getByTestId('comission.password.field').props.value).toBe('');
+
+        await enter('Demo1234');
+        expect(screen.queryByTestId('comission.password')).toBeNull();
+        expect(payouts().map((request) => request.body)).toEqual([{ customer_id: 42, amount: '10', paymentType: 1 }]);
+        expect(fakeDialogs.messages()).toEqual(['commission_payment_request']);
+      });
+
+      it('posts nothing when the member cancels, and says so', async () => {
+        await show();
+        await ask('10');
+        fireEvent.press(screen.getByTestId('comission.password.cancel'));
+        await idle();
+        expect(payouts()).toEqual([]);
+        expect(screen.queryByTestId('comission.password')).toBeNull();
+        expect(fakeDialogs.messages()).toEqual(['owner_check_cancelled']);
+      });
+    });
   });
 });

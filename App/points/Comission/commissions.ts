@@ -1,7 +1,7 @@
 // The commission screen's arithmetic and date forms. Money is compared in whole cents, so 15.9 never passes
 // against 15.2 and 0.1 + 0.2 never falls a cent short.
-import { readWrittenDate } from '../net/decode';
-import type { CommissionSummary } from './requests';
+import { readWrittenDate } from '../../net/decode';
+import type { CommissionSummary } from '../requests';
 
 /** The smallest balance that can be paid out, and the smallest amount that can be asked for, in USDT. */
 export const minimumPayout = 10;
