@@ -91,6 +91,21 @@ test.describe('account', () => {
     await expect(app.getByTestId('login.phone')).toHaveValue(demo.phone);
   });
 
+  test('a number locked by failed attempts says so, also to the right password', async ({ app }) => {
+    // Ten failures that anyone could have sent, from elsewhere.
+    for (let i = 0; i < 10; i++) {
+      await fetch(`${process.env.E2E_SANDBOX}/api/mobile/login?username=${demo.phone}&password=guess${i}&push_id=`);
+    }
+    await visitorStart(app);
+    await signIn(app);
+    const { title, message } = await readDialog(app);
+    expect(title).toBe('Login failed');
+    expect(message).toMatch(/locked/);
+    expect(message).not.toMatch(/incorrect/);
+    await app.getByTestId('dialog.ok').click();
+    await expect(app.getByTestId('login.phone')).toHaveValue(demo.phone);
+  });
+
   test('a signal push while the app is open asks, and its confirm opens the signals', async ({ app }) => {
     await visitorStart(app);
     await sandbox.sendPush('Kestrova Signal Service', 'BTC/USDT long at 97 000');
@@ -199,4 +214,31 @@ test('the dashboard asks for one full-screen advertisement, which the member can
   await app.getByTestId('ad.close').click();
   await expect(app.getByTestId('ad.layer')).toBeHidden();
   await expect(app.getByTestId('dashboard')).toBeVisible();
+});
+
+test.describe('a member who reads Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('reads the recovery refusal in Russian', async ({ app }) => {
+    await visitorStart(app);
+    await expect(app.getByTestId('splash.register')).toHaveText('Создать аккаунт');
+    await app.getByTestId('splash.login').click();
+    await app.getByTestId('login.forget').click();
+    await app.getByTestId('forgetpassword.email').fill('not an address');
+    await app.getByTestId('forgetpassword.send').click();
+    expect((await readDialog(app)).title).toBe('Введите корректный адрес электронной почты.');
+    await app.getByTestId('dialog.ok').click();
+    await expect(app.getByTestId('forgetpassword')).toBeVisible();
+  });
+
+  test('reads a refused save under a Russian "Error" title', async ({ app }) => {
+    await visitorStart(app);
+    await signIn(app);
+    await closeNotice(app);
+    await openProfile(app);
+    await app.getByTestId('profile.pin').fill('A&B 77');
+    await app.getByTestId('profile.pin.save').click();
+    expect(await readDialog(app)).toEqual({ title: 'Ошибка', message: 'PIN-код может содержать до 20 букв и цифр.' });
+    await app.getByTestId('dialog.ok').click();
+  });
 });

@@ -69,6 +69,11 @@ const scoreReport = (page: Page) => page.waitForRequest(/func=gamesavescore&/, {
 test.describe('flappy game', () => {
   test('tap, score, crash, and try again through a watched advertisement', async ({ app }) => {
     await openGame(app);
+    // The score is shown from the start, clear of the header bar.
+    await expect(app.getByTestId('flappy.score')).toHaveText('0');
+    const bar = await app.getByTestId('flappy.header').boundingBox();
+    const figure = await app.getByTestId('flappy.score').boundingBox();
+    expect(figure?.y).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0));
     // Before the first tap the bird hangs and the course is empty.
     const hanging = await app.getByTestId('flappy.bird').boundingBox();
     await expect(app.getByTestId('flappy.pipe2Top')).toHaveCount(0);
@@ -88,6 +93,8 @@ test.describe('flappy game', () => {
     await expect(app.getByTestId('flappy.tryAgain')).toBeVisible({ timeout: 15_000 });
     const finalScore = await app.getByTestId('flappy.finalScore').innerText();
     expect(Number(finalScore)).toBeGreaterThanOrEqual(1);
+    // The running figure stays drawn, under the layer.
+    await expect(app.getByTestId('flappy.score')).toHaveText(finalScore);
     expect((await reported).url()).toMatch(new RegExp(`&customer_id=1001&game_id=1&score=${finalScore}$`));
     await expect(app.getByTestId('flappy.tryAgain')).toContainText('Game over');
 

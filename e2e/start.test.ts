@@ -26,11 +26,51 @@ test.describe('start-up', () => {
     }
   });
 
+  test('the banners are asked for at once, not after the start-up sequence', async ({ app }) => {
+    // The sequence's first answer is slow; the banners must not wait for it, nor for the screen to be drawn.
+    await sandbox.fault('ulkelistesi', { kind: 'delay', delayMs: 2500 });
+    const asked: string[] = [];
+    app.on('request', (request) => {
+      const func = /func=(banners|ulkelistesi|applang)\b/.exec(request.url())?.[1];
+      if (func) asked.push(func);
+    });
+    const tableAsked = app.waitForRequest(/func=applang/);
+    await openApp(app);
+    await tableAsked;
+    // Asked for as soon as the language is known: before even the sequence's first request.
+    expect(asked.slice(0, 3)).toEqual(['banners', 'ulkelistesi', 'applang']);
+    await expect(app.getByTestId('splash.register')).toBeVisible();
+    await expect(app.getByTestId('splash.banners.image.0')).toBeVisible();
+  });
+
   test('with showads off, the iOS rules show the reduced map', async ({ app }) => {
     await sandbox.remoteConfig({ showads: 'false' });
     await openApp(app, 'os=ios');
     await expect(app.getByTestId('map.ReducedNavigator')).toBeVisible();
     await expect(app.getByTestId(/^(splash|placeholder\.Splash)$/)).toBeVisible();
+  });
+
+  test('in the reduced map the dashboard draws no control that leads nowhere', async ({ app }) => {
+    await sandbox.control({ remoteConfig: { showads: 'false' }, ads: { mode: 'fail' } });
+    await openApp(app, 'os=ios');
+    await expect(app.getByTestId('map.ReducedNavigator')).toBeVisible();
+    await app.getByTestId('splash.login').click();
+    await app.getByTestId('login.phone').fill('905551112233');
+    await app.getByTestId('login.password').fill('Demo1234');
+    await app.getByTestId('login.submit').click();
+    await app.getByTestId('dashboard.notice.ok').click();
+    await expect(app.getByTestId('dashboard.tile.Fun')).toBeVisible();
+    for (const absent of ['dashboard.tile.Signal', 'dashboard.tile.Ekibim', 'dashboard.vornix']) {
+      await expect(app.getByTestId(absent)).toHaveCount(0);
+    }
+    // The two tiles left share one row, and the wide tile follows right under it.
+    const fun = await app.getByTestId('dashboard.tile.Fun').boundingBox();
+    const kobi = await app.getByTestId('dashboard.tile.Kobi').boundingBox();
+    const wide = await app.getByTestId('dashboard.tile.OnlineTrade').boundingBox();
+    expect(kobi?.y).toBe(fun?.y);
+    expect((wide?.y ?? 0) - ((fun?.y ?? 0) + (fun?.height ?? 0))).toBeLessThan(20);
+    await app.getByTestId('dashboard.tile.Kobi').click();
+    await expect(app.getByTestId('dashboard')).toBeHidden();
   });
 
   test('the Android rules keep the full map whatever the switch says', async ({ app }) => {

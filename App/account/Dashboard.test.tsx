@@ -125,28 +125,30 @@ describe('Dashboard', () => {
     );
   });
 
-  it.each<[string, MapName, string, boolean]>([
-    ['Fun', 'FullNavigator', 'dashboard.tile.Fun', true],
-    ['Signal', 'FullNavigator', 'dashboard.tile.Signal', true],
-    ['Ekibim', 'FullNavigator', 'dashboard.tile.Ekibim', true],
-    ['Kobi', 'ReducedNavigator', 'dashboard.tile.Kobi', true],
-    ['Campaigns', 'ReducedNavigator', 'dashboard.bell', true],
-    ['Signal', 'ReducedNavigator', 'dashboard.tile.Signal', false],
-    ['Ekibim', 'ReducedNavigator', 'dashboard.tile.Ekibim', false],
-    ['ScreenRequestVornix', 'ReducedNavigator', 'dashboard.vornix', false],
-    ['ScreenRequestVornix', 'FullNavigator', 'dashboard.vornix', true],
-    ['OnlineTrade', 'FullNavigator', 'dashboard.tile.OnlineTrade', true],
-    ['OnlineTrade', 'ReducedNavigator', 'dashboard.tile.OnlineTrade', true],
-  ])('goes to %s in the %s from %s only when the map has it', async (route, map, control, goes) => {
+  it.each<[string, MapName, string]>([
+    ['Fun', 'FullNavigator', 'dashboard.tile.Fun'],
+    ['Signal', 'FullNavigator', 'dashboard.tile.Signal'],
+    ['Ekibim', 'FullNavigator', 'dashboard.tile.Ekibim'],
+    ['Signal', 'NoGamesNavigator', 'dashboard.tile.Signal'],
+    ['Kobi', 'ReducedNavigator', 'dashboard.tile.Kobi'],
+    ['Campaigns', 'ReducedNavigator', 'dashboard.bell'],
+    ['ScreenRequestVornix', 'FullNavigator', 'dashboard.vornix'],
+    ['OnlineTrade', 'FullNavigator', 'dashboard.tile.OnlineTrade'],
+    ['OnlineTrade', 'ReducedNavigator', 'dashboard.tile.OnlineTrade'],
+  ])('goes to %s in the %s from %s', async (route, map, control) => {
     await renderDashboard({ map });
     fireEvent.press(screen.getByTestId(control));
     await settle();
-    if (goes) {
-      expect(screen.getByTestId('target')).toHaveTextContent(`${route} null`);
-    } else {
-      expect(screen.queryByTestId('target')).toBeNull();
-      expect(screen.getByTestId('dashboard')).toBeTruthy();
+    expect(screen.getByTestId('target')).toHaveTextContent(`${route} null`);
+  });
+
+  it('draws no control for a route the reduced map lacks, and the other tiles keep their order', async () => {
+    await renderDashboard({ map: 'ReducedNavigator' });
+    for (const control of ['dashboard.tile.Signal', 'dashboard.tile.Ekibim', 'dashboard.vornix']) {
+      expect(screen.queryByTestId(control)).toBeNull();
     }
+    const tiles = screen.getAllByTestId(/^dashboard\.tile\./).map((tile) => tile.props.testID);
+    expect(tiles).toEqual(['dashboard.tile.Fun', 'dashboard.tile.Kobi', 'dashboard.tile.OnlineTrade']);
   });
 
   it.each<[string, FakeReply]>([

@@ -10,6 +10,7 @@ import { FontSize } from '../theme/fontSize';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
+import { useHasRoute } from '../navigation/useHasRoute';
 import { asText, parseBackendDate } from '../net/decode';
 import { device } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
@@ -29,7 +30,8 @@ import { ShoppingPicture } from './art/ShoppingPicture';
 import { SignalsPicture } from './art/SignalsPicture';
 import { TeamPicture } from './art/TeamPicture';
 import { BannerCarousel } from './BannerCarousel';
-import { type BannerItem, type CompanyNotice, fetchBanners, fetchNotice } from './requests';
+import { type CompanyNotice, fetchNotice } from './memberRequests';
+import { type BannerItem, fetchBanners } from './requests';
 import { logout } from './session';
 
 const dayMs = 86_400_000;
@@ -68,6 +70,7 @@ async function readKey(key: string): Promise<string | null> {
 /** The member's home, shown by the `Login` and `Register` routes while a member is present. */
 export function Dashboard() {
   const goTo = useGoTo();
+  const hasRoute = useHasRoute();
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const user = useAppSelector((state) => state.user);
@@ -145,7 +148,12 @@ export function Dashboard() {
   const shareLink = `${config.ShareSiteBase}/index.php?referer=${asText(user?.qcode)}&lang=${language}`;
 
   const onShare = () => {
-    void share.share({ message: shareLink, url: shareLink, title: 'Brindle', dialogTitle: 'Share' });
+    void share.share({
+      message: shareLink,
+      url: shareLink,
+      title: translate('Brindle'),
+      dialogTitle: translate('Share'),
+    });
   };
   const onLogout = () => {
     logout(dispatch);
@@ -230,19 +238,22 @@ export function Dashboard() {
         </View>
 
         <View style={styles.tiles}>
-          {tiles.map(({ title, route, Picture }) => (
-            <Pressable
-              key={route}
-              testID={`dashboard.tile.${route}`}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-              onPress={() => goTo(route)}>
-              <View style={styles.tilePicture}>
-                <Picture />
-              </View>
-              <TranslatedText title={title} s="b" style={styles.tileTitle} numberOfLines={1} />
-            </Pressable>
-          ))}
+          {/* A tile whose route the shown map lacks is left out, and the others close up. */}
+          {tiles
+            .filter((tile) => hasRoute(tile.route))
+            .map(({ title, route, Picture }) => (
+              <Pressable
+                key={route}
+                testID={`dashboard.tile.${route}`}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+                onPress={() => goTo(route)}>
+                <View style={styles.tilePicture}>
+                  <Picture />
+                </View>
+                <TranslatedText title={title} s="b" style={styles.tileTitle} numberOfLines={1} />
+              </Pressable>
+            ))}
           <Pressable
             testID="dashboard.tile.OnlineTrade"
             accessibilityRole="button"
@@ -260,12 +271,14 @@ export function Dashboard() {
           <BannerCarousel banners={banners} testID="dashboard.banners" />
         </View>
         <TranslatedText title="ad_space_text" style={styles.adSpace} />
-        <ActionButton
-          title="request_information_vornix"
-          testID="dashboard.vornix"
-          style={styles.vornix}
-          onPress={() => goTo('ScreenRequestVornix')}
-        />
+        {hasRoute('ScreenRequestVornix') && (
+          <ActionButton
+            title="request_information_vornix"
+            testID="dashboard.vornix"
+            style={styles.vornix}
+            onPress={() => goTo('ScreenRequestVornix')}
+          />
+        )}
       </ScrollView>
 
       {noticeOpen && notice && (

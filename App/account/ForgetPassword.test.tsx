@@ -23,7 +23,7 @@ function LoginStandIn() {
 }
 
 /** Opens the recovery screen from a login screen, as the member does. */
-async function openRecovery() {
+async function openRecovery(language = 'en') {
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -31,7 +31,7 @@ async function openRecovery() {
         <Stack.Screen name="ForgetPassword" component={ForgetPassword} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { state: { user: null } },
+    { state: { user: null, language } },
   );
   fireEvent.press(await screen.findByTestId('go.recovery'));
   await screen.findByTestId('forgetpassword');
@@ -64,8 +64,18 @@ describe('ForgetPassword', () => {
       [['No member has this address', '']],
     ],
     ['refused without a reason', { json: { result: 'false' } }, true, [['', '']]],
-    ['not answered', 'drop', true, [['', 'Connection error']]],
-    ['answered with status 500', { status: 500, text: 'Internal Server Error' }, true, []],
+    [
+      'not answered',
+      'drop',
+      true,
+      [
+        ['', 'Connection error'],
+        ['', 'service_unreachable'],
+      ],
+    ],
+    ['answered with status 500', { status: 500, text: 'Internal Server Error' }, true, [['', 'service_unreachable']]],
+    ['answered with a page, not a record', { text: '<html>maintenance</html>' }, true, [['', 'service_unreachable']]],
+    ['answered with a list', { json: [{ result: 'true', mesaj: 'sent' }] }, true, [['', 'service_unreachable']]],
   ] as [string, FakeReply, boolean, string[][]][])(
     '%s: its dialog, busy only while it waits',
     async (_, reply, stays, dialogs) => {
@@ -81,10 +91,10 @@ describe('ForgetPassword', () => {
     ['nothing', '', ''],
     ['blanks and capitals', ' Ali.Veli@Ex.com ', '%20Ali.Veli%40Ex.com%20'],
     ['"&", "#", "%", quotes and non-Latin letters', `a&b#c%"' ж`, `a%26b%23c%25%22'%20%D0%B6`],
-  ])('sends %s exactly as typed, percent-encoded', async (_, typed, sent) => {
-    await openRecovery();
+  ])('sends %s exactly as typed, percent-encoded, then the language of the screen', async (_, typed, sent) => {
+    await openRecovery('ru');
     await send(typed);
-    expect(backend.urls()).toEqual([`${endpoints.sifremiunuttum}${sent}`]);
+    expect(backend.urls()).toEqual([`${endpoints.sifremiunuttum}${sent}&language=ru`]);
   });
 
   it('goes back with its back button, sending nothing', async () => {

@@ -1,6 +1,6 @@
 // Password recovery: the backend mails the member; this screen only sends the address and shows the answer.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
@@ -8,26 +8,23 @@ import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { dialogs } from '../platform/dialogs';
+import { useAppSelector } from '../state/hooks';
 import { formLayout } from './formLayout';
 import { IconField } from './IconField';
-import { recoverPassword } from './requests';
+import { recoverPassword } from './memberRequests';
 
 export default function ForgetPassword() {
   const navigation = useNavigation();
   const translate = useTranslate();
+  const language = useAppSelector((state) => state.language);
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
 
   // An accepted request leaves the screen before its answer is shown.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -36,12 +33,16 @@ export default function ForgetPassword() {
   const send = async () => {
     setBusy(true);
     try {
-      const answer = await recoverPassword(email);
-      if (!answer) return;
+      const answer = await recoverPassword(email, language);
+      // No answer we can read is not the backend's verdict: the member is told and may send again.
+      if (!answer) {
+        dialogs.alert('', translate('service_unreachable'));
+        return;
+      }
       if (answer.accepted) goBack();
       dialogs.alert(answer.message, '');
     } finally {
-      if (mounted.current) setBusy(false);
+      if (shown.current) setBusy(false);
     }
   };
 

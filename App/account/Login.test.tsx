@@ -90,7 +90,17 @@ describe('login form', () => {
   });
 
   it.each([
-    ['refused', { json: { result: 'false', message: 'no' } }, ['Sign-in failed|Check your number and password.']],
+    ['refused', { json: { result: 'false' } }, ['Sign-in failed|Check your number and password.']],
+    [
+      'refused with a blank message',
+      { json: { result: 'false', message: ' ' } },
+      ['Sign-in failed|Check your number and password.'],
+    ],
+    [
+      'refused with its reason',
+      { json: { result: 'false', message: 'Too many attempts: this number is locked for 15 minutes.' } },
+      ['Sign-in failed|Too many attempts: this number is locked for 15 minutes.'],
+    ],
     ['a list', { json: [{ result: 'true' }] }, ['|The service could not be reached.']],
     ['not JSON', { text: '<html>' }, ['|The service could not be reached.']],
     ['empty', { text: '' }, ['|The service could not be reached.']],

@@ -39,7 +39,7 @@ export function LoginForm() {
       const answer = await login({ kind: 'form', username: number, password, language });
       if (answer === null) dialogs.alert('', t('service_unreachable'));
       else if (answer.accepted) await signInFromForm(dispatch, answer.record, number, password);
-      else dialogs.alert(t('popupError'), t('wrong_login_description'));
+      else dialogs.alert(t('popupError'), answer.message || t('wrong_login_description'));
     } finally {
       setBusy(false);
     }

@@ -19,7 +19,7 @@ import { objectStorage } from '../platform/upload';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { translationIndex } from '../state/translation';
 import type { MemberRecord, TranslationEntry } from '../state/types';
-import { changePassword, type ProfileField, requestConfirmation, saveProfileField } from './requests';
+import { changePassword, type ProfileField, requestConfirmation, saveProfileField } from './memberRequests';
 import { refreshLogin } from './session';
 
 const noMember: MemberRecord = {};

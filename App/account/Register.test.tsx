@@ -37,6 +37,7 @@ const texts: Record<string, string> = {
   re_password_enter: 'Repeat the password',
   invalid_phone_str: 'Invalid phone number',
   already_registered_str: 'is already registered',
+  service_unreachable: 'The service could not be reached',
 };
 const translations = Object.entries(texts).map(([key, name]) => ({ key, name, lang: 'en' }));
 
@@ -256,9 +257,10 @@ describe('Register request', () => {
   });
 
   it.each([
-    ['no answer', { registration: 'drop' }, ['Connection error']],
-    ['status 500', { registration: { status: 500, text: 'Internal Server Error' } }, []],
-    ['an answer that is not JSON', { registration: { text: '<html>busy</html>' } }, []],
+    ['no answer', { registration: 'drop' }, ['Connection error', texts.service_unreachable]],
+    ['status 500', { registration: { status: 500, text: 'Internal Server Error' } }, [texts.service_unreachable]],
+    ['an answer that is not JSON', { registration: { text: '<html>busy</html>' } }, [texts.service_unreachable]],
+    ['a list', { registration: { json: [{ result: 'true' }] } }, [texts.service_unreachable]],
     [
       'an accepted registration whose login gets no answer',
       { registration: { json: { result: 'true' } }, login: 'drop' },

@@ -18,7 +18,8 @@ import type { CountryEntry } from '../state/types';
 import { MemberHome } from './MemberHome';
 import { formLayout } from './formLayout';
 import { IconField } from './IconField';
-import { fetchVisitorReferral, login, register } from './requests';
+import { fetchVisitorReferral, register } from './memberRequests';
+import { login } from './requests';
 import { signInAfterRegistration } from './session';
 
 // Only the digits 0 to 9: a "+" in a country's code or a blank would be refused by the backend.
@@ -106,7 +107,11 @@ export function RegisterForm() {
       language,
       pushToken,
     });
-    if (!answer) return;
+    if (!answer) {
+      // Whether the account exists is not known: the member is told, and may try again or sign in.
+      dialogs.alert('', translate('service_unreachable'));
+      return;
+    }
     if (answer.accepted) {
       const signedIn = await login({ kind: 'registration', username: number, password });
       if (signedIn?.accepted) await signInAfterRegistration(dispatch, signedIn.record, number, password);

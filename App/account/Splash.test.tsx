@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { config } from '../config';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { endpoints } from '../net/catalogue';
+import { get } from '../net/client';
 import * as screens from '../navigation/screens';
 import { fakeDevice } from '../testing/fakes/device';
 import { fakeDialogs } from '../testing/fakes/dialogs';
@@ -88,6 +90,22 @@ describe('start-up', () => {
     expect(startUp().filter((p) => p.includes('func=applang'))).toHaveLength(2);
   });
 
+  it('asks for the banners as the app loads, without waiting for the sequence, and shows them when drawn', async () => {
+    fakeKeyValue.data.set('@language', 'ru');
+    const release = holdBack('func=ulkelistesi');
+    const store = createAppStore();
+    startUpEarly(store.dispatch, store.getState);
+    await waitFor(() => expect(paths()).toContain('/api/mobile?func=banners&lang=ru'));
+    // Nothing drawn yet, and the sequence still waiting for its first answer.
+    expect(paths().some((p) => p.includes('func=applang'))).toBe(false);
+
+    renderWithStore(<RootNavigator />, { store });
+    release();
+    expect(await screen.findByTestId('splash.banners.image.0')).toBeTruthy();
+    expect(backend.urls().filter((u) => u.includes('func=banners'))).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('splash.loading')).toBeNull());
+  });
+
   it.each([
     ['asked for before the screen was drawn', true],
     ['asked for by the screen', false],
@@ -147,12 +165,28 @@ describe('start-up', () => {
     expect(fakeKeyValue.data.get('username')).toBe('905551112233');
   });
 
-  it('a refused saved login shows no notice of an unreachable service', async () => {
+  it('lends the backend client the shown language, so its "Connection error" follows the member', async () => {
+    fakeDevice.set({ locale: 'ru-RU' });
+    backend.on('func=applang', {
+      json: [...table, { key: 'Connection error', name: 'Ошибка соединения', lang: 'ru' }],
+    });
+    await startApp();
+    backend.on('func=userpoint', 'drop');
+    await get(endpoints.getScores);
+    expect(fakeDialogs.messages()).toEqual(['Ошибка соединения']);
+  });
+
+  it.each([
+    ['without a reason', { result: 'false' }],
+    // The saved login names no language, so its reason may not be in the member's; the form will say it.
+    ['with its reason', { result: 'false', message: 'This number is locked for 15 minutes.' }],
+  ])('a refused saved login %s shows the visitor, with no dialog and no notice of trouble', async (_, answer) => {
     fakeKeyValue.data.set('username', '905551112233');
-    backend.on('/login?', { json: { result: 'false' } });
+    backend.on('/login?', { json: answer });
     await startApp();
     await screen.findByTestId('splash.login');
     expect(screen.queryByTestId('splash.unreachable')).toBeNull();
+    expect(fakeDialogs.shown).toEqual([]);
   });
 
   it('draws the carousel, the language list and the links only once the saved login has been answered', async () => {

@@ -20,7 +20,7 @@ import type { ContentState } from '../state/types';
 import { bannerAreaHeight } from './bannerArea';
 import { linkParameters } from './linkParameters';
 import { PushMessages, type PushMessage } from './PushMessages';
-import { fetchBanners, type BannerItem } from './requests';
+import type { BannerItem } from './requests';
 import { autoLogin } from './session';
 import { StartLogo, StartWaiting, startLayout } from './StartLogo';
 import { shownLanguage, startUp, takeEarlyStartUp } from './startLoads';
@@ -75,12 +75,12 @@ export default function Splash() {
 
   const onFirstShow = useEffectEvent(() => {
     const setBusyIfShown = (value: boolean) => mounted.current && setBusy(value);
-    const currentLanguage = () => store.getState().language;
 
-    const loadBanners = async () => {
+    // The banners were asked for with the sequence; the screen waits for them under its overlay.
+    const showBanners = async (answer: Promise<BannerItem[] | null>) => {
       setBusyIfShown(true);
       try {
-        const items = await fetchBanners(currentLanguage());
+        const items = await answer;
         if (items && mounted.current) setBanners(items);
       } finally {
         setBusyIfShown(false);
@@ -88,7 +88,6 @@ export default function Splash() {
     };
 
     const run = async () => {
-      // The shown language first, which the banners are asked in.
       const id = await shownLanguage();
       if (mounted.current) dispatch(setLanguage(id));
       let address: string | null = null;
@@ -107,11 +106,11 @@ export default function Splash() {
       });
       const unsubscribe = PushMessages.init();
 
-      void loadBanners();
+      // Usually started as the app loaded, and often over by now; a later start of the map runs it afresh.
+      const sequence = takeEarlyStartUp() ?? startUp(dispatch, store.getState);
+      void showBanners(sequence.banners);
       setBusyIfShown(true);
       try {
-        // Usually started as the app loaded, and often over by now; a later start of the map runs it afresh.
-        const sequence = takeEarlyStartUp() ?? startUp(dispatch, store.getState);
         void sequence.texts.then((shown) => {
           if (!shown && mounted.current) setTableSettled(true);
         });

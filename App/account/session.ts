@@ -3,6 +3,7 @@ import { asText } from '../net/decode';
 import { keyValue } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
 import type { KeyValueStore } from '../platform/keyValue/types';
+import { forgetRewardRecord } from '../rewards/rewardRecord';
 import { setUser } from '../state/actions';
 import type { AppDispatch } from '../state/store';
 import type { MemberRecord } from '../state/types';
@@ -107,4 +108,6 @@ export function logout(dispatch: AppDispatch, alsoRemove: readonly string[] = []
   for (const key of ['username', ...alsoRemove]) void keep(keyValue, key, '');
   void keep(secureStore, 'password', '');
   void keep(secureStore, 'token', '');
+  // The member's record of rewards goes with the saved login.
+  void forgetRewardRecord();
 }

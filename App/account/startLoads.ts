@@ -1,14 +1,16 @@
 // The start-up sequence: the kept translation table, the reference lists one after the other as the protocol
-// orders them, then the automatic login. It starts as soon as the app's code has run, while the first frame
-// shows only the logo, and the start screen takes its outcome instead of running it again; a later start of
-// a navigation map runs it afresh from the start screen.
+// orders them, then the automatic login; beside it, the start screen's banners. It starts as soon as the app's
+// code has run, while the first frame shows only the logo, and the start screen takes its outcome instead of
+// running it again; a later start of a navigation map runs it afresh from the start screen.
+import { translateDialogsWith } from '../net/client';
 import { device } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
 import { setCountries, setLanguage, setLanguages, setSectors } from '../state/actions';
 import type { AppDispatch } from '../state/store';
+import { getTanslation } from '../state/translation';
 import { keepTranslationCache, readTranslationCache } from '../state/translationCache';
 import type { ContentState } from '../state/types';
-import { fetchCountries, fetchSectors, fetchTranslations } from './requests';
+import { type BannerItem, fetchBanners, fetchCountries, fetchSectors, fetchTranslations } from './requests';
 import { autoLogin, type AutoLoginOutcome } from './session';
 
 /** The saved choice, else the device's language code. */
@@ -29,6 +31,8 @@ export type StartUp = {
   texts: Promise<boolean>;
   /** The automatic login's outcome, once the whole sequence has run; rejects when it fails unexpectedly. */
   outcome: Promise<AutoLoginOutcome>;
+  /** The start screen's banners, asked for beside the sequence as soon as the language is known. */
+  banners: Promise<BannerItem[] | null>;
 };
 
 const hasRows = (answer: unknown): answer is unknown[] => Array.isArray(answer) && answer.length > 0;
@@ -38,15 +42,21 @@ const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
 
 /** Runs the sequence; each list is applied as soon as it arrives. */
 export function startUp(dispatch: AppDispatch, getState: () => ContentState): StartUp {
+  // From the first request on, the client's own dialogs read the table shown at the time.
+  translateDialogsWith((key) => getTanslation(getState().translations, key));
   let keptKnown: (kept: boolean) => void = () => {};
   let textsKnown: (shown: boolean) => void = () => {};
   const kept = new Promise<boolean>((resolve) => (keptKnown = resolve));
   const texts = new Promise<boolean>((resolve) => (textsKnown = resolve));
 
+  const language = shownLanguage();
+  // The banners wait for nothing but the language, not for the sequence nor for the screen to be drawn.
+  const banners = language.then(fetchBanners);
+
   const run = async (): Promise<AutoLoginOutcome> => {
     // The kept table first, so the screen is translated before any answer; then the shown language, which
     // the loads ask in.
-    const [table, id] = await Promise.all([readTranslationCache(), shownLanguage()]);
+    const [table, id] = await Promise.all([readTranslationCache(), language]);
     if (table) dispatch(setLanguages(table));
     dispatch(setLanguage(id));
     keptKnown(table !== null);
@@ -79,7 +89,7 @@ export function startUp(dispatch: AppDispatch, getState: () => ContentState): St
     keptKnown(false);
     textsKnown(false);
   });
-  return { kept, texts, outcome };
+  return { kept, texts, outcome, banners };
 }
 
 let early: StartUp | null = null;

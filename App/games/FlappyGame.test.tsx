@@ -117,6 +117,8 @@ describe('FlappyGame', () => {
     await showGame();
     expect(fakeAds.count()).toBe(0);
     expect(screen.getByTestId('flappy.hint')).toBeTruthy();
+    // The score is there from the start, not only once the bird flies.
+    expect(screen.getByTestId('flappy.score')).toHaveTextContent('0');
     const hanging = span('flappy.bird');
     frames(30);
     expect(span('flappy.bird')).toEqual(hanging);
@@ -146,6 +148,8 @@ describe('FlappyGame', () => {
     await settle();
     expect(scoreUrls()).toEqual([scoreUrl(1)]);
     expect(screen.getByTestId('flappy.finalScore')).toHaveTextContent('1');
+    // The running figure stays drawn under the game-over layer.
+    expect(screen.getByTestId('flappy.score')).toHaveTextContent('1');
   }, 30_000);
 
   it('starts a new game at once when no advertisement is due', async () => {

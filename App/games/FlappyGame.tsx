@@ -5,6 +5,7 @@ import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } fro
 
 import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
+import { barMetrics } from '../kit/HeaderFrame';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
@@ -134,6 +135,8 @@ export default function FlappyGame() {
 
   const { MAX_WIDTH, MAX_HEIGHT } = loop.entities.physics.constants;
   const scoreLabel = `${translate('flappy_score')}: ${score}`;
+  const bar = barMetrics(device.os);
+  const scoreTop = Math.max(device.os === 'ios' ? 120 : 0, bar.top + bar.height);
 
   return (
     <View style={styles.screen} testID="flappy">
@@ -159,16 +162,15 @@ export default function FlappyGame() {
         </View>
       )}
 
-      {running && started && (
-        <Text
-          style={[styles.score, { left: MAX_WIDTH / 2 - 20, top: device.os === 'ios' ? 120 : 0 }]}
-          testID="flappy.score"
-          accessibilityLabel={scoreLabel}
-          accessibilityLiveRegion="polite"
-          pointerEvents="none">
-          {score}
-        </Text>
-      )}
+      {/* Always drawn, under the game-over layer too; below the header bar wherever that bar would hide it. */}
+      <Text
+        style={[styles.score, { left: MAX_WIDTH / 2 - 20, top: scoreTop }]}
+        testID="flappy.score"
+        accessibilityLabel={scoreLabel}
+        accessibilityLiveRegion="polite"
+        pointerEvents="none">
+        {score}
+      </Text>
 
       {!running && (
         <Pressable

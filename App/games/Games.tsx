@@ -67,9 +67,9 @@ export default function Games() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
-  content: { padding: 6, paddingBottom: 24 },
+  content: { paddingTop: 6, paddingBottom: 24 },
   info: {
-    marginHorizontal: 10,
+    marginHorizontal: 16,
     marginTop: 12,
     marginBottom: 4,
     fontSize: FontSize.m,
@@ -77,12 +77,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.primary,
   },
-  // Two posters side by side: both games are in view at once on a phone.
-  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // One card under the other, each as wide as the screen less its margin.
+  cards: { flexDirection: 'column' },
   card: {
-    flexGrow: 1,
-    flexBasis: 150,
-    maxWidth: 320,
     margin: 10,
     borderRadius: 20,
     overflow: 'hidden',

@@ -66,15 +66,44 @@ describe('Score', () => {
     expect(screen.queryByTestId('score.row.1-5')).toBeNull();
   });
 
+  it('an empty list says there are no scores yet', async () => {
+    backend.on('func=gamescores', { json: [] });
+    await showTable();
+    expect(screen.queryByTestId('score.loading')).toBeNull();
+    expect(screen.getByText('no_scores_yet')).toBeTruthy();
+    expect(screen.queryByTestId('score.failed')).toBeNull();
+  });
+
   it.each([
     ['no answer', 'drop' as const],
     ['status 500', { status: 500, json: [] }],
     ['a record instead of a list', { json: { message: 'nope' } }],
-  ])('with %s the list is empty and the overlay goes', async (_, reply) => {
+    ['a page instead of a list', { text: '<html>maintenance</html>' }],
+    ['an empty body', { text: '' }],
+  ])('with %s it says the table failed, never that there are no scores, and its retry loads it', async (_, reply) => {
     backend.on('func=gamescores', reply);
     await showTable();
     expect(screen.queryByTestId('score.loading')).toBeNull();
-    expect(screen.getByText('no_scores_yet')).toBeTruthy();
+    expect(screen.getByTestId('score.failed')).toHaveTextContent(/^score_table_not_loaded/);
+    expect(screen.queryByText('no_scores_yet')).toBeNull();
+
+    backend.on('func=gamescores', { json: rows.slice(0, 1) });
+    fireEvent.press(screen.getByTestId('score.retry'));
+    expect(screen.getByTestId('score.loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('score.row.1-0')).toBeTruthy();
+    expect(screen.queryByTestId('score.failed')).toBeNull();
+    expect(tableUrls().map((url) => url.split('&').pop())).toEqual(['game_id=1', 'game_id=1']);
+  });
+
+  it("a failed switch leaves none of the other game's rows under the new button", async () => {
+    backend.on('game_id=1', { json: rows.slice(0, 1) });
+    backend.on('game_id=3', { status: 500, text: 'down' });
+    await showTable();
+    fireEvent.press(screen.getByTestId('score.game.2048'));
+    await settle();
+    expect(screen.queryByTestId('score.row.1-0')).toBeNull();
+    expect(screen.getByTestId('score.failed')).toBeTruthy();
   });
 
   it('reloads on every switch of game, also back to one already seen', async () => {

@@ -1,14 +1,16 @@
 // The score table: the ranking of either game, and the member's choice to take part in it.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TabSwitch, type TabSwitchTab } from '../kit/TabSwitch';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useNewest } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
 import { useAppSelector } from '../state/hooks';
@@ -66,40 +68,50 @@ function Row({ row }: { row: ScoreRow }) {
   );
 }
 
+/** The switch's row: 50 points in from each side; two buttons with a gap twice as wide as one of them. */
+function switchGap(windowWidth: number): number {
+  return ((windowWidth - 2 * 50) / 4) * 2;
+}
+
 export default function Score() {
   const userId = useAppSelector((state) => asText(state.user?.user_id));
+  const { width } = useWindowDimensions();
   const [rows, setRows] = useState<ScoreRow[]>([]);
+  // The table could not be read: the screen says so instead of showing an empty one.
+  const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(true);
   // Shown ticked on every visit: the backend's stored choice is never read back.
   const [shareOn, setShareOn] = useState(true);
   const [game, setGame] = useState<ScoreGameId>(ScoreGame.flappy);
-  const alive = useRef(true);
   // Only the answer to the latest load is shown, so a slow answer for the other game cannot replace it.
-  const latest = useRef(0);
+  const newest = useNewest();
 
-  const load = async (which: ScoreGameId) => {
-    const current = ++latest.current;
-    const list = await fetchGameScores(userId, which);
-    if (!alive.current || current !== latest.current) return;
-    setRows(list);
-    setBusy(false);
+  const load = (which: ScoreGameId) => {
+    const current = newest();
+    void fetchGameScores(userId, which).then((list) => {
+      if (!current()) return;
+      setRows(list ?? []);
+      setFailed(list === null);
+      setBusy(false);
+    });
   };
-  const firstLoad = useEffectEvent(() => void load(game));
+  const firstLoad = useEffectEvent(() => load(game));
 
   useEffect(() => {
-    alive.current = true;
     getSkippable();
     firstLoad();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const choose = (next: ScoreGameId) => {
     if (next === game) return;
     setGame(next);
     setBusy(true);
-    void load(next);
+    load(next);
+  };
+
+  const retry = () => {
+    setBusy(true);
+    load(game);
   };
 
   const toggleShare = () => {
@@ -114,12 +126,14 @@ export default function Score() {
       <ScoreBar />
       {/* Buttons, not tabs: journeys and screen readers count the bottom bar's tabs by role. */}
       <TabSwitch
-        look="segmented"
+        look="filled"
         role="button"
+        lines={2}
         tabs={games}
         selected={game}
         onChange={choose}
-        style={styles.switch}
+        style={[styles.switch, { gap: switchGap(width) }]}
+        tabStyle={styles.switchButton}
       />
       <ShareRow on={shareOn} onToggle={toggleShare} />
       <View style={styles.body}>
@@ -128,7 +142,16 @@ export default function Score() {
           keyExtractor={(row) => row.key}
           renderItem={({ item }) => <Row row={item} />}
           contentContainerStyle={styles.list}
-          ListEmptyComponent={busy ? null : <TranslatedText title="no_scores_yet" style={styles.empty} />}
+          ListEmptyComponent={
+            busy ? null : failed ? (
+              <View style={styles.failed} testID="score.failed" accessibilityRole="alert">
+                <TranslatedText title="score_table_not_loaded" style={styles.empty} />
+                <ActionButton title="retry" onPress={retry} style={styles.retry} testID="score.retry" />
+              </View>
+            ) : (
+              <TranslatedText title="no_scores_yet" style={styles.empty} />
+            )
+          }
         />
         <LoadingOverlay loading={busy} testID="score.loading" />
       </View>
@@ -140,6 +163,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.light },
   pressed: { opacity: 0.75 },
   switch: { height: 40, marginHorizontal: 50, marginTop: 30 },
+  switchButton: { minHeight: 0, paddingHorizontal: 4 },
   shareRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -179,6 +203,8 @@ const styles = StyleSheet.create({
   flag: { width: 32, height: 32, borderRadius: 3 },
   name: { flex: 1, fontSize: FontSize.mm, color: Colors.dark },
   empty: { marginTop: 40, textAlign: 'center', color: Colors.pasif },
+  failed: { alignItems: 'center', paddingHorizontal: 16 },
+  retry: { marginTop: 16, minWidth: 160 },
   score: {
     marginLeft: 8,
     fontSize: FontSize.mm,

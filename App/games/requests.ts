@@ -16,9 +16,10 @@ export type ScoreRow = {
   score: number | null;
 };
 
-/** The ranking of one game, in the order received; an empty list when the answer is not a list. */
-export async function fetchGameScores(userId: string | number, game: ScoreGameId): Promise<ScoreRow[]> {
+/** The ranking of one game, in the order received; null when no list came, which is not an empty table. */
+export async function fetchGameScores(userId: string | number, game: ScoreGameId): Promise<ScoreRow[] | null> {
   const body = await get(url`${endpoints.gamegetscores}&customer_id=${plain(userId)}&game_id=${plain(game)}`);
+  if (!Array.isArray(body)) return null;
   return asRecords(body).map((row, index) => ({
     key: `${game}-${index}`,
     order: asText(row.order) || String(index + 1),

@@ -49,16 +49,22 @@ export function Title({ width, score, best }: Props) {
       <View style={styles.side}>
         <View style={styles.boxes}>
           <ScoreBox
-            head="SCORE"
+            head={translate('SCORE')}
             label={translate('g2048_score')}
             value={score}
             width={side - 20}
             testID="game2048.score"
           />
-          <ScoreBox head="BEST" label={translate('g2048_best')} value={best} width={side - 20} testID="game2048.best" />
+          <ScoreBox
+            head={translate('BEST')}
+            label={translate('g2048_best')}
+            value={best}
+            width={side - 20}
+            testID="game2048.best"
+          />
         </View>
         <Text selectable={false} style={styles.hint} numberOfLines={2}>
-          Join numbers to reach 2048.
+          {translate('Join numbers to reach 2048.')}
         </Text>
       </View>
     </View>

@@ -11,7 +11,7 @@ export const accountTranslations: Record<string, [string, string, string, string
   ok: ['OK', 'ОК', 'Tamam', 'Oldu'],
   cancel: ['Cancel', 'Отмена', 'Vazgeç', 'Ləğv et'],
   pages: ['Pages', 'Страницы', 'Sayfalar', 'Səhifələr'],
-  page_number: ['Page', 'Страница', 'Sayfa', 'Səhifə'],
+  page_number: ['page', 'страница', 'sayfa', 'səhifə'],
   current_page: ['current page', 'текущая страница', 'geçerli sayfa', 'cari səhifə'],
   // the backend client's own dialogs, whose keys are their English texts
   'Connection error': ['Connection error', 'Ошибка соединения', 'Bağlantı hatası', 'Bağlantı xətası'],

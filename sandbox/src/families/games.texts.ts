@@ -39,7 +39,7 @@ export const gameLabels: Record<string, Texts> = {
     tr: 'Henüz skor yok. Bir oyun oyna ve sıralamanın başına geç!',
     az: 'Hələ nəticə yoxdur. Oynayın və cədvəlin başına keçin!',
   },
-  scores_not_loaded: {
+  score_table_not_loaded: {
     en: 'The score table could not be loaded. Check your connection and try again.',
     ru: 'Не удалось загрузить таблицу рекордов. Проверьте подключение и попробуйте ещё раз.',
     tr: 'Skor tablosu yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
@@ -85,6 +85,15 @@ export const gameLabels: Record<string, Texts> = {
   },
   g2048_score: { en: 'Score', ru: 'Счёт', tr: 'Skor', az: 'Xal' },
   g2048_best: { en: 'Best score', ru: 'Рекорд', tr: 'En iyi skor', az: 'Ən yaxşı nəticə' },
+  // the 2048 title row, whose keys are its English texts
+  SCORE: { en: 'SCORE', ru: 'СЧЁТ', tr: 'SKOR', az: 'XAL' },
+  BEST: { en: 'BEST', ru: 'РЕКОРД', tr: 'EN İYİ', az: 'REKORD' },
+  'Join numbers to reach 2048.': {
+    en: 'Join numbers to reach 2048.',
+    ru: 'Соединяйте числа, чтобы дойти до 2048.',
+    tr: "2048'e ulaşmak için sayıları birleştir.",
+    az: '2048-ə çatmaq üçün rəqəmləri birləşdirin.',
+  },
   g2048_board: {
     en: 'Game board, swipe to move the tiles',
     ru: 'Игровое поле, проведите пальцем, чтобы сдвинуть плитки',
