@@ -2,7 +2,10 @@
 // how long that screen takes to show its first translated text and to be whole (the visitor's buttons), next
 // to the hello-world app of the same stack (/work/shared/perf-baseline). Both are loaded alternately in one
 // headless chromium, because absolute times on a shared machine drift from run to run; the ratios are the
-// figures to compare. Prints figures; not run by CI.
+// figures to compare. Four profiles: plain, 4x CPU throttling, 100 ms added to every backend request, and a
+// mid-range phone on a mobile network (both; the baseline asks the backend nothing, so its times are the
+// throttled ones). Each profile ends in a line `start profile=… first_text_ratio=… complete_ratio=…`.
+// Prints figures; not run by CI.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -14,14 +17,15 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
-import { type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Response } from 'playwright-core';
+import { type Browser, type Response } from 'playwright-core';
 
-import { exportWeb, freePort, root, serveStatic, startSandbox, stop } from '../e2e/servers';
+import { root } from '../e2e/servers';
+import { launchChromium, phoneContext, runBench, serveFolder, startApp } from './benchBrowser';
+import { measureLine, median, readRuns } from './benchKit';
 
 const baselineSource = '/work/shared/perf-baseline';
 const baselineFiles = ['App.tsx', 'app.json', 'index.ts', 'package.json'];
@@ -54,27 +58,30 @@ interface Load {
   fonts?: { path: string; bytes: number }[];
 }
 
-function parseRuns(argv: string[]): number {
-  let value = '9';
-  for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === '--runs') value = argv[i + 1] ?? '';
-    else if (argv[i].startsWith('--runs=')) value = argv[i].slice('--runs='.length);
-  }
-  const runs = Number(value);
-  if (!Number.isInteger(runs) || runs < 1) {
-    console.error(`--runs wants a whole number of loads per app, got "${value}"`);
-    process.exit(1);
-  }
-  return runs;
-}
+type Profile = {
+  name: 'plain' | 'cpu4x' | 'net100' | 'mobile';
+  label: string;
+  cpuRate: number;
+  backendDelayMs: number;
+};
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  const which = spawnSync('which', ['chromium'], { encoding: 'utf8' });
-  if (which.status === 0 && which.stdout.trim()) return which.stdout.trim();
-  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+const profiles: readonly Profile[] = [
+  { name: 'plain', label: 'no throttling', cpuRate: 1, backendDelayMs: 0 },
+  { name: 'cpu4x', label: '4x CPU throttling', cpuRate: 4, backendDelayMs: 0 },
+  // The network alone: at 4x CPU the start-up's own work hides part of the waiting.
+  {
+    name: 'net100',
+    label: '100 ms added to every backend request, no CPU throttling',
+    cpuRate: 1,
+    backendDelayMs: 100,
+  },
+  {
+    name: 'mobile',
+    label: 'a mid-range phone on a mobile network: 4x CPU throttling, 100 ms added to every backend request',
+    cpuRate: 4,
+    backendDelayMs: 100,
+  },
+];
 
 /** The hello-world app built against this checkout's node_modules, so both exports use the same versions. */
 function exportBaseline(dir: string): string {
@@ -119,8 +126,8 @@ function gzipSize(key: string, body: Buffer): number {
 const isFont = (response: Response) =>
   response.request().resourceType() === 'font' || /\.(ttf|otf|woff2?)$/i.test(new URL(response.url()).pathname);
 
-async function measure(browser: Browser, target: Target): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+async function measure(browser: Browser, target: Target, cpuRate: number): Promise<Load> {
+  const context = await browser.newContext(phoneContext);
   try {
     const watched = { text: target.text, earlyText: target.earlyText ?? null, signal: firstTextSignal };
     await context.addInitScript(({ text, earlyText, signal }: typeof watched) => {
@@ -160,6 +167,10 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
     }, watched);
 
     const page = await context.newPage();
+    if (cpuRate > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
     // Bodies are read after the first text, so reading them does not compete with the start-up.
     const responses: Response[] = [];
     page.on('response', (response) => responses.push(response));
@@ -220,12 +231,6 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
   } finally {
     await context.close().catch(() => undefined);
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 interface Summary {
@@ -325,106 +330,84 @@ function printChunks(appDir: string, appLoads: Load[]): void {
   }
 }
 
-async function main(): Promise<number> {
-  const runs = parseRuns(process.argv.slice(2));
-  const executablePath = chromiumPath();
+/** The profile's figures, app over baseline: its first translated text and its whole start screen. */
+function profileLine(profile: Profile, app: Summary, baseline: Summary): string {
+  const ratio = (a: number | undefined, b: number | undefined) =>
+    a === undefined || b === undefined || b === 0 ? null : a / b;
+  return measureLine('start', {
+    profile: profile.name,
+    first_text_ratio: ratio(app.earlyMs, baseline.timeMs),
+    complete_ratio: ratio(app.timeMs, baseline.timeMs),
+    app_first_text_ms: app.earlyMs,
+    app_complete_ms: app.timeMs,
+    baseline_ms: baseline.timeMs,
+    cpu_rate: profile.cpuRate,
+    backend_delay_ms: profile.backendDelayMs,
+  });
+}
+
+runBench('bench:start', async (tidy) => {
+  const runs = readRuns(process.argv.slice(2), 9);
   const work = mkdtempSync(join(tmpdir(), 'kestrova-bench-start-'));
-  const cleanups: (() => unknown)[] = [() => rmSync(work, { recursive: true, force: true })];
-  let cleaned = false;
-  const cleanUp = async () => {
-    if (cleaned) return;
-    cleaned = true;
-    for (const step of cleanups.reverse()) {
-      try {
-        await step();
-      } catch {
-        // keep tidying the rest
-      }
-    }
-  };
-  const interrupted = () => {
-    void cleanUp().finally(() => process.exit(130));
-  };
-  process.once('SIGINT', interrupted);
-  process.once('SIGTERM', interrupted);
+  tidy(() => rmSync(work, { recursive: true, force: true }));
+  const app = await startApp(work, tidy, { delayable: true });
+  console.log('Exporting the baseline for the web…');
+  const baselineDir = exportBaseline(join(work, 'baseline'));
+  const targets: Target[] = [
+    { name: 'app', url: app.webUrl, text: 'Create an account', earlyText: 'Welcome' },
+    { name: 'baseline', url: await serveFolder(baselineDir, tidy), text: baselineText() },
+  ];
 
-  try {
-    const sandboxPort = await freePort();
-    const appDir = join(work, 'app');
-    console.log('Exporting the app for the web…');
-    exportWeb(sandboxPort, appDir);
-    console.log('Exporting the baseline for the web…');
-    const baselineDir = exportBaseline(join(work, 'baseline'));
+  const browser = await launchChromium();
+  tidy(() => browser.close());
+  console.log(
+    `Browser: chromium ${browser.version()}, ${runs} loads each per profile in fresh contexts, 390x844, en-US`,
+  );
 
-    console.log('Starting the sandbox and the static servers…');
-    const sandbox = await startSandbox(sandboxPort, join(work, 'data'));
-    cleanups.push(() => stop(sandbox));
-    const serve = async (dir: string) => {
-      const port = await freePort();
-      const server: Server = await serveStatic(dir, port);
-      cleanups.push(() => {
-        // Keep-alive sockets would hold close() open.
-        server.closeAllConnections();
-        return new Promise((done) => server.close(done));
-      });
-      return `http://localhost:${port}/`;
-    };
-    const targets: Target[] = [
-      { name: 'app', url: await serve(appDir), text: 'Create an account', earlyText: 'Welcome' },
-      { name: 'baseline', url: await serve(baselineDir), text: baselineText() },
-    ];
-
-    const args = [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    const browser = await chromium.launch({ executablePath, headless: true, args });
-    cleanups.push(() => browser.close());
-    console.log(`Browser: chromium ${browser.version()}, ${runs} loads each in fresh contexts, 390x844, en-US\n`);
-
-    const describe = (target: Target, load: Load) =>
-      load.ok
-        ? `${target.name} ${target.earlyText ? `${Math.round(load.earlyTextMs ?? 0)}/` : ''}${Math.round(load.firstTextMs ?? 0)} ms, ${((load.jsGzipBytes ?? 0) / kb).toFixed(1)} KB JS`
-        : `${target.name} FAILED: ${load.error}`;
+  const describe = (target: Target, load: Load) =>
+    load.ok
+      ? `${target.name} ${target.earlyText ? `${Math.round(load.earlyTextMs ?? 0)}/` : ''}${Math.round(load.firstTextMs ?? 0)} ms, ${((load.jsGzipBytes ?? 0) / kb).toFixed(1)} KB JS`
+      : `${target.name} FAILED: ${load.error}`;
+  const lines: string[] = [];
+  let failed = false;
+  for (const profile of profiles) {
+    console.log(`\n## profile ${profile.name}: ${profile.label}`);
+    app.setBackendDelay(profile.backendDelayMs);
     // The browser's first pages pay for starting its renderer and network processes; keep them out of the figures.
     const warmUp: string[] = [];
-    for (const target of targets) warmUp.push(describe(target, await measure(browser, target)));
+    for (const target of targets) warmUp.push(describe(target, await measure(browser, target, profile.cpuRate)));
     console.log(`warm-up: ${warmUp.join(' | ')} (not counted)`);
 
     const loads: Record<Target['name'], Load[]> = { app: [], baseline: [] };
     for (let run = 1; run <= runs; run++) {
       const line: string[] = [];
       for (const target of targets) {
-        const load = await measure(browser, target);
+        const load = await measure(browser, target, profile.cpuRate);
         loads[target.name].push(load);
         line.push(describe(target, load));
       }
       console.log(`run ${String(run).padStart(2)}: ${line.join(' | ')}`);
     }
 
-    const app = summarise(loads.app);
+    const appSummary = summarise(loads.app);
     const baseline = summarise(loads.baseline);
     const early = targets[0].earlyText ? `, first translated text "${targets[0].earlyText}"` : '';
     console.log(`\nUp to the whole start screen ("${targets[0].text}"${early} / "${targets[1].text}"):`);
-    printTable(app, baseline);
-    for (const target of targets) printFetched(target.name, loads[target.name]);
-    printChunks(appDir, loads.app);
+    printTable(appSummary, baseline);
+    if (profile.name === 'plain') {
+      for (const target of targets) printFetched(target.name, loads[target.name]);
+      printChunks(app.appDir, loads.app);
+    }
+    lines.push(profileLine(profile, appSummary, baseline));
     // With no successful load on either side there are no figures to compare.
-    return app.failed === app.loads || baseline.failed === baseline.loads ? 1 : 0;
-  } finally {
-    await cleanUp();
+    if (appSummary.failed === appSummary.loads || baseline.failed === baseline.loads) failed = true;
   }
-}
+  app.setBackendDelay(0);
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(`bench:start could not run: ${error instanceof Error ? error.message : String(error)}`);
-    process.exit(1);
-  },
-);
+  console.log(
+    '\nApp over baseline, medians. Targets: the start screen at most 1.2x plain and at 4x CPU; the first translated' +
+      ' text at most 1.3x on mobile.',
+  );
+  for (const line of lines) console.log(line);
+  return failed ? 1 : 0;
+});
