@@ -20,13 +20,15 @@ const reducedLacks = [
 describe('navigation maps', () => {
   it('declares the stack routes of each map in order', () => {
     const full = stackRoutes('FullNavigator');
-    expect(full).toHaveLength(38);
+    // the 38 of the maps, and My rewards in every one
+    expect(full).toHaveLength(39);
+    expect(stackRoutes('ReducedNavigator')).toContain('MyRewards');
     expect(full.slice(0, 6)).toEqual(['Splash', 'Register', 'Login', 'ForgetPassword', 'Kobi', 'OnlineTrade']);
     expect(full[full.length - 1]).toBe('OnlineLinkDetails');
     expect(stackRoutes('NoGamesNavigator')).toEqual(full.filter((r) => !noGamesOnlyLacks.includes(r)));
     expect(stackRoutes('ReducedNavigator')).toEqual(full.filter((r) => !reducedLacks.includes(r)));
-    expect(stackRoutes('NoGamesNavigator')).toHaveLength(36);
-    expect(stackRoutes('ReducedNavigator')).toHaveLength(25);
+    expect(stackRoutes('NoGamesNavigator')).toHaveLength(37);
+    expect(stackRoutes('ReducedNavigator')).toHaveLength(26);
   });
 
   it('has the tabs of each group in order', () => {

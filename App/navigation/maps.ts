@@ -18,6 +18,7 @@ const stackRouteTable = {
   Info: [yes, yes, yes],
   Information: [yes, yes, yes],
   Contact: [yes, yes, yes],
+  MyRewards: [yes, yes, yes],
   Fun: [yes, yes, yes],
   Game1: [yes, yes, yes],
   Game3: [yes, yes, yes],

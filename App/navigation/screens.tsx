@@ -32,6 +32,7 @@ const built: Record<ScreenRoute, ComponentType> = {
   Profil: lazy(() => import('../account/Profile')),
   Information: lazy(() => import('../settings/Information')),
   Contact: lazy(() => import('../settings/Contact')),
+  MyRewards: lazy(() => import('../settings/MyRewards')),
   Info: lazy(() => import('../settings/Info')),
   Menu: lazy(() => import('../settings/Menu')),
   AllOptions: taskScreen('AllOptions'),

@@ -3,6 +3,7 @@ import { dateText, plain, url, withSuffix } from '../net/address';
 import { endpoints } from '../net/catalogue';
 import { get } from '../net/client';
 import { asNumber, asText, isRecord } from '../net/decode';
+import { noteAnswer, noteSent, type RewardAttempt } from './rewardRecord';
 
 /**
  * The one table of task identifiers sent with a reward. The game score request numbers the games apart:
@@ -84,14 +85,41 @@ export function readRewardAnswer(body: unknown, now: number = Date.now()): Rewar
   return { message, score: asNumber(body.score), confirmed: !refused, readyAt };
 }
 
-/** Sends one reward request; null when the backend confirmed nothing that the member could be shown. */
-export async function saveAdWatch(reward: Reward, at: Date = new Date()): Promise<RewardAnswer | null> {
+/**
+ * What came of one reward request: the answer, or null when nothing readable came; `status` is the status of an
+ * answer that came but could not be read, null when none came. The client hands over a body only with status
+ * 200, so any other status arrives here as none.
+ */
+export type RewardReply = { answer: RewardAnswer | null; status: number | null };
+
+async function askForReward(reward: Reward, at: Date): Promise<RewardReply> {
   const body = await get(
     url`${endpoints.saveAdWatch}&customer_id=${plain(reward.userId)}&score=${plain(reward.score)}&game_id=${plain(
       reward.gameId,
     )}&language=${plain(reward.language)}&date=${dateText(rewardDate(at))}`,
   );
-  return readRewardAnswer(body);
+  const answer = readRewardAnswer(body);
+  return { answer, status: answer === null && body !== null ? 200 : null };
+}
+
+/**
+ * Sends one reward request and tells what came of it. Every reward goes out here, and each is written into the
+ * member's record on this phone as it goes and again when its answer is in, so no screen can leave one out.
+ */
+export async function requestReward(
+  reward: Reward,
+  at: Date = new Date(),
+): Promise<RewardReply & { attempt: RewardAttempt }> {
+  const userId = asText(reward.userId);
+  const points = asNumber(reward.score) ?? 0;
+  const sent = await noteSent(userId, { gameId: reward.gameId, points, at });
+  const reply = await askForReward(reward, at);
+  return { ...reply, attempt: await noteAnswer(userId, sent, reply) };
+}
+
+/** Sends one reward request; null when the backend confirmed nothing that the member could be shown. */
+export async function saveAdWatch(reward: Reward, at: Date = new Date()): Promise<RewardAnswer | null> {
+  return (await requestReward(reward, at)).answer;
 }
 
 /** Reports a finished game's score; the answer is not read. */

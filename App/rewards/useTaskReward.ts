@@ -2,7 +2,7 @@ import { useStore } from 'react-redux';
 
 import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
-import { setTaskCount } from '../state/actions';
+import { setLoading, setTaskCount } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { ContentState } from '../state/types';
 import { keepReadyMoment, sourceInterval } from './pacing';
@@ -43,6 +43,8 @@ export function useSendTaskReward(): (
         }
       },
       beforeNotice,
+      // The screen may have gone by the time the member reports, so the overlay over every screen shows it.
+      setReportBusy: (busy) => dispatch(setLoading(busy)),
     });
 }
 

@@ -198,6 +198,52 @@ export const taskLabels: Record<string, Texts> = {
     tr: 'Yeniden hazır: geri dönün ve puanlarınızı toplayın.',
     az: 'Yenidən hazırdır: qayıdın və xallarınızı toplayın.',
   },
+  // A reward that was not confirmed, reported to the operators from its notice or from My rewards.
+  reward_report: { en: 'Report', ru: 'Сообщить', tr: 'Bildir', az: 'Bildir' },
+  reward_report_sent: {
+    en: 'Thank you. Your report has reached our support team.',
+    ru: 'Спасибо. Ваше сообщение получено службой поддержки.',
+    tr: 'Teşekkürler. Bildiriminiz destek ekibimize ulaştı.',
+    az: 'Təşəkkür edirik. Bildirişiniz dəstək komandamıza çatdı.',
+  },
+  reward_report_failed: {
+    en: 'Your report could not be sent. You can send it again from My rewards in the menu.',
+    ru: 'Не удалось отправить сообщение. Его можно отправить ещё раз в разделе «Мои награды» в меню.',
+    tr: 'Bildiriminiz gönderilemedi. Menüdeki Ödüllerim bölümünden yeniden gönderebilirsiniz.',
+    az: 'Bildirişiniz göndərilmədi. Onu menyudakı Mükafatlarım bölməsindən yenidən göndərə bilərsiniz.',
+  },
+  reward_came_nothing: { en: 'no answer', ru: 'нет ответа', tr: 'yanıt yok', az: 'cavab yoxdur' },
+  reward_came_unreadable: {
+    en: 'an answer that could not be read',
+    ru: 'ответ, который не удалось прочитать',
+    tr: 'okunamayan bir yanıt',
+    az: 'oxuna bilməyən cavab',
+  },
+  reward_came_status: { en: 'status', ru: 'статус', tr: 'durum', az: 'status' },
+  reward_report_heading: {
+    en: 'A reward did not arrive',
+    ru: 'Награда не поступила',
+    tr: 'Bir ödül ulaşmadı',
+    az: 'Mükafat gəlmədi',
+  },
+  reward_report_task: { en: 'Task', ru: 'Задание', tr: 'Görev', az: 'Tapşırıq' },
+  reward_report_sent_at: {
+    en: 'Sent at (UTC)',
+    ru: 'Отправлено (UTC)',
+    tr: 'Gönderildi (UTC)',
+    az: 'Göndərilib (UTC)',
+  },
+  reward_report_points: { en: 'Points', ru: 'Баллы', tr: 'Puan', az: 'Xal' },
+  reward_report_member: { en: 'Member', ru: 'Участник', tr: 'Üye', az: 'Üzv' },
+  reward_report_answer: { en: 'What came back', ru: 'Что пришло в ответ', tr: 'Gelen yanıt', az: 'Gələn cavab' },
+  reward_task_game_ad: {
+    en: 'Game advertisement',
+    ru: 'Реклама в игре',
+    tr: 'Oyun reklamı',
+    az: 'Oyun reklamı',
+  },
+  reward_task_link: { en: 'Link viewed', ru: 'Просмотр ссылки', tr: 'Bağlantı görüntüleme', az: 'Keçidə baxış' },
+  reward_task_other: { en: 'Other task', ru: 'Другое задание', tr: 'Diğer görev', az: 'Digər tapşırıq' },
 };
 
 /** Wording of a waiting time inside a sentence: "in 2 hours 5 minutes", "через 2 часа 5 минут", ... */
