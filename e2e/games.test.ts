@@ -201,7 +201,7 @@ test.describe('prize wheel', () => {
     expect((await readDialog(app)).message).toBe('Connection error');
     await app.getByTestId('dialog.ok').click();
     expect((await readDialog(app)).message).toBe('Your reward could not be confirmed. Please try again later.');
-    await app.getByTestId('dialog.ok').click();
+    await app.getByTestId('dialog.cancel').click();
     await expect(app.getByText('Success')).toHaveCount(0);
     // The member stays with the wheel at rest, and nothing was booked.
     await expect(app.getByTestId('wheel.stopped')).toBeVisible();

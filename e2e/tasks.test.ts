@@ -18,7 +18,8 @@ async function readDialogs(page: Page, count: number): Promise<string[]> {
   const messages: string[] = [];
   for (let i = 0; i < count; i++) {
     messages.push((await readDialog(page)).message);
-    await page.getByTestId('dialog.ok').click();
+    // A notice that offers a report names its plain OK as the cancel button.
+    await page.getByTestId(/^dialog\.(ok|cancel)$/).click();
   }
   return messages;
 }

@@ -168,7 +168,7 @@ describe('PrizeWheel', () => {
     expect(fakeDialogs.messages()).toContain('reward_not_confirmed');
     expect(fakeDialogs.messages()).not.toContain('Success');
     expect(store.getState().taskcount).toBe(12);
-    while (fakeDialogs.shown.length > 0) act(() => fakeDialogs.press());
+    while (fakeDialogs.shown.length > 0) act(() => fakeDialogs.press('cancel'));
     await run();
     expect(screen.getByTestId('game4')).toBeTruthy();
     expect(screen.queryByTestId('wheel.play')).toBeNull();
