@@ -8,18 +8,20 @@ export type SeedLang = (typeof seedLanguages)[number];
 export type KeyTexts = Readonly<Record<SeedLang, string>> | readonly [string, string, string, string];
 
 /**
- * Adds a translation row per key and language, unless that key already has one in that language: keys that
- * several screens share keep the text of the family seeded first, so the app never sees two names for a key.
+ * Adds a translation row per key and language. Several families may list a key that their screens share, but
+ * only with the same text: two texts for one key would leave one screen showing the other's words.
  */
 export function addTranslations(db: Database, table: Readonly<Record<string, KeyTexts>>): void {
-  const insert = db.prepare(
-    `INSERT INTO translations (key, name, lang) SELECT @key, @name, @lang
-     WHERE NOT EXISTS (SELECT 1 FROM translations WHERE key = @key AND lang = @lang)`,
-  );
+  const existing = db.prepare('SELECT name FROM translations WHERE key = ? AND lang = ?');
+  const insert = db.prepare('INSERT INTO translations (key, name, lang) VALUES (@key, @name, @lang)');
   for (const [key, texts] of Object.entries(table)) {
     seedLanguages.forEach((lang, i) => {
       const name = Array.isArray(texts) ? (texts as readonly string[])[i] : (texts as Record<SeedLang, string>)[lang];
-      insert.run({ key, name, lang });
+      const row = existing.get(key, lang) as { name: string } | undefined;
+      if (!row) insert.run({ key, name, lang });
+      else if (row.name !== name) {
+        throw new Error(`The translation key "${key}" has two ${lang} texts: "${row.name}" and "${name}"`);
+      }
     });
   }
 }

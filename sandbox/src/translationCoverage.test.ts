@@ -5,7 +5,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { memoryDatabase } from './db';
 import { families } from './families';
+import { addTranslations } from './seedTools';
 import { makeTestDb } from './testing';
 
 const appRoot = join(__dirname, '..', '..', 'App');
@@ -67,5 +69,14 @@ describe('translation table', () => {
       }
     }
     assert.deepEqual([...new Set(missing)], []);
+  });
+
+  it('refuses a second text for a key that another family already seeded', () => {
+    const db = memoryDatabase();
+    db.exec('CREATE TABLE translations (key TEXT, name TEXT, lang TEXT)');
+    addTranslations(db, { read: ['Read', 'Прочитано', 'Okundu', 'Oxundu'] });
+    addTranslations(db, { read: ['Read', 'Прочитано', 'Okundu', 'Oxundu'] });
+    assert.equal((db.prepare('SELECT COUNT(*) AS n FROM translations').get() as { n: number }).n, 4);
+    assert.throws(() => addTranslations(db, { read: ['Read', 'Читать', 'Okundu', 'Oxundu'] }), /"read" has two ru texts/);
   });
 });

@@ -30,7 +30,7 @@ export const pointsTexts: Record<string, Texts> = {
     az: 'Təsdiqlənmiş xallarım',
   },
   my_pending_score: { en: 'Pending points', ru: 'Баллы в ожидании', tr: 'Bekleyen puanlarım', az: 'Gözləyən xallarım' },
-  mytotalpoint: { en: 'Total points', ru: 'Всего баллов', tr: 'Toplam puanım', az: 'Ümumi xallarım' },
+  mytotalpoint: { en: 'Total points', ru: 'Всего баллов', tr: 'Toplam puan', az: 'Ümumi xal' },
   // Says what the points are worth, not how to exchange them: nothing in the app starts an exchange.
   gifts_description: {
     en: 'What your points are worth in gifts. New gifts are added to the catalogue regularly.',
@@ -53,7 +53,6 @@ export const pointsTexts: Record<string, Texts> = {
   point: { en: 'points', ru: 'баллов', tr: 'puan', az: 'xal' },
 
   // Point histories, referrals and levels
-  name: { en: 'Name', ru: 'Название', tr: 'Ad', az: 'Ad' },
   amount: { en: 'Amount', ru: 'Сумма', tr: 'Tutar', az: 'Məbləğ' },
   date: { en: 'Date', ru: 'Дата', tr: 'Tarih', az: 'Tarix' },
   pending_score: {

@@ -530,17 +530,17 @@ describe('texts in the member’s language', () => {
 });
 
 describe('texts and robustness', () => {
-  it('seeds every label in the four languages and leaves rows another family wrote', () => {
+  it('seeds every label in the four languages, and seeding again changes nothing', () => {
     const db = makeTestDb(tasks);
     for (const key of Object.keys(taskLabels)) {
       const rows = db.prepare('SELECT lang, name FROM translations WHERE key = ? ORDER BY lang').all(key) as { lang: string; name: string }[];
       assert.deepEqual(rows.map((r) => r.lang), ['az', 'en', 'ru', 'tr'], key);
       assert.ok(rows.every((r) => r.name.trim() !== ''), key);
     }
-    db.prepare("UPDATE translations SET name = 'kept' WHERE key = 'read' AND lang = 'en'").run();
+    const before = db.prepare('SELECT COUNT(*) AS n FROM translations').get();
     db.exec('DELETE FROM source_types; DELETE FROM task_quiz_questions; DELETE FROM task_horoscopes; DELETE FROM task_shares; DELETE FROM task_seo_sites');
     tasks.seed(db, { origin: 'http://sandbox.test', now: testNow });
-    assert.deepEqual(db.prepare("SELECT name FROM translations WHERE key = 'read' AND lang = 'en'").all(), [{ name: 'kept' }]);
+    assert.deepEqual(db.prepare('SELECT COUNT(*) AS n FROM translations').get(), before);
   });
 
   it('never throws, whatever the parameters', () => {
