@@ -2,7 +2,7 @@
 // orders them, then the automatic login; beside it, the start screen's banners. It starts as soon as the app's
 // code has run, while the first frame shows only the logo, and the start screen takes its outcome instead of
 // running it again; a later start of a navigation map runs it afresh from the start screen.
-import { translateDialogsWith } from '../net/client';
+import { translatePlatformWith } from '../platform/texts';
 import { device } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
 import { setCountries, setLanguage, setLanguages, setSectors } from '../state/actions';
@@ -43,7 +43,7 @@ const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
 /** Runs the sequence; each list is applied as soon as it arrives. */
 export function startUp(dispatch: AppDispatch, getState: () => ContentState): StartUp {
   // From the first request on, the client's own dialogs read the table shown at the time.
-  translateDialogsWith((key) => getTanslation(getState().translations, key));
+  translatePlatformWith((key) => getTanslation(getState().translations, key));
   let keptKnown: (kept: boolean) => void = () => {};
   let textsKnown: (shown: boolean) => void = () => {};
   const kept = new Promise<boolean>((resolve) => (keptKnown = resolve));

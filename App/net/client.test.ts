@@ -4,7 +4,8 @@ import { installFakeBackend } from '../testing/fakeBackend';
 import { config } from '../config';
 import { type Endpoint, typed, url } from './address';
 import { endpoints } from './catalogue';
-import { get, post, translateDialogsWith } from './client';
+import { translatePlatformWith } from '../platform/texts';
+import { get, post } from './client';
 import * as log from './log';
 
 const backend = installFakeBackend();
@@ -142,7 +143,7 @@ describe('post', () => {
 });
 
 describe('the two dialogs of the client', () => {
-  afterEach(() => translateDialogsWith((key) => key));
+  afterEach(() => translatePlatformWith((key) => key));
 
   it('read the lookup lent to them at the time each is shown', async () => {
     let language = 'ru';
@@ -150,7 +151,7 @@ describe('the two dialogs of the client', () => {
       ru: { 'Connection error': 'Ошибка соединения', Error: 'Ошибка' },
       az: { 'Connection error': 'Bağlantı xətası' },
     };
-    translateDialogsWith((key) => tables[language][key] || key);
+    translatePlatformWith((key) => tables[language][key] || key);
     backend.on('func=userpoint', 'drop');
     backend.on('func=customerpost', { status: 400, json: { error: 'Имя обязательно' } });
 

@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { dialogs } from '../platform/dialogs';
 import { secureStore } from '../platform/secureStore';
+import { platformText } from '../platform/texts';
 import type { Endpoint, RequestAddress } from './address';
 import { isRecord } from './decode';
 import { devLog } from './log';
@@ -49,17 +50,9 @@ async function authorization(): Promise<Record<string, string>> {
   }
 }
 
-// The client's own two texts are translation keys; the app lends it the current language's lookup. Until
-// then, and when a key has no row, the key itself shows.
-let translate: (key: string) => string = (key) => key;
-
-/** Lets the client's dialogs speak the member's language: `lookup` reads the table shown at that moment. */
-export function translateDialogsWith(lookup: (key: string) => string): void {
-  translate = lookup;
-}
 
 function connectionError() {
-  dialogs.alert('', translate('Connection error'));
+  dialogs.alert('', platformText('Connection error'));
 }
 
 /**
@@ -106,7 +99,7 @@ export async function postForAnswer(
     return null;
   }
   if (isRecord(answer.body) && typeof answer.body.error === 'string' && answer.body.error !== '') {
-    dialogs.alert(translate('Error'), answer.body.error);
+    dialogs.alert(platformText('Error'), answer.body.error);
   }
   return answer;
 }

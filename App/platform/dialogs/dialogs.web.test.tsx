@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { translatePlatformWith } from '../texts';
 import { DialogHost, dialogs } from './index.web';
 
 function press(button: 'ok' | 'cancel' | 'confirm') {
@@ -22,6 +23,16 @@ describe('web dialog host', () => {
 
     press('ok');
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('names its OK in the language of the table lent to the platform', () => {
+    translatePlatformWith((key) => ({ OK: 'ОК' })[key] ?? key);
+    render(<DialogHost />);
+    act(() => dialogs.alert('', 'Нет соединения'));
+    expect(screen.getByTestId('dialog.ok')).toHaveTextContent('ОК');
+    press('ok');
+    translatePlatformWith((key) => key);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 

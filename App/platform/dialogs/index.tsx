@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { platformText } from '../texts';
 import type { Dialogs } from './types';
 
 // Not cancelable: on Android a tap beside the box or the back key would close it without running its callback.
@@ -10,13 +11,13 @@ const openNotices = new Set<string>();
 
 function showAlert(title: string, message: string, onClose?: () => void) {
   if (onClose) {
-    Alert.alert(title, message, [{ text: 'OK', onPress: onClose }], options);
+    Alert.alert(title, message, [{ text: platformText('OK'), onPress: onClose }], options);
     return;
   }
   const key = JSON.stringify([title, message]);
   if (openNotices.has(key)) return;
   openNotices.add(key);
-  Alert.alert(title, message, [{ text: 'OK', onPress: () => openNotices.delete(key) }], options);
+  Alert.alert(title, message, [{ text: platformText('OK'), onPress: () => openNotices.delete(key) }], options);
 }
 
 export const dialogs: Dialogs = {

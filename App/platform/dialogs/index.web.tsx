@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { platformText } from '../texts';
 import type { Dialogs } from './types';
 
 // react-native-web's Alert does nothing, so dialogs wait in a queue and DialogHost, mounted once at the
@@ -55,7 +56,7 @@ function showAlert(title: string, message: string, onClose?: () => void) {
     (d) => d.title === title && d.message === message && d.buttons.length === 1 && !d.buttons[0].onPress,
   );
   if (open && !onClose) return;
-  show({ title, message, buttons: [{ role: 'ok', text: 'OK', onPress: onClose }] });
+  show({ title, message, buttons: [{ role: 'ok', text: platformText('OK'), onPress: onClose }] });
 }
 
 export const dialogs: Dialogs = {

@@ -6,6 +6,8 @@ export const accountTranslations: Record<string, [string, string, string, string
   // screen kit
   Barcode: ['My QR code', 'Мой QR-код', 'QR kodum', 'QR kodum'],
   Ok: ['OK', 'ОК', 'Tamam', 'Oldu'],
+  // the OK of the platform's own dialogs
+  OK: ['OK', 'ОК', 'Tamam', 'Oldu'],
   Back: ['Back', 'Назад', 'Geri', 'Geri'],
   Home: ['Home', 'Главная', 'Ana sayfa', 'Ana səhifə'],
   ok: ['OK', 'ОК', 'Tamam', 'Oldu'],
