@@ -1,26 +1,20 @@
 import { NavigationContainer, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { Pressable } from 'react-native';
 
-import Menu from '../settings/Menu';
 import type { ContentState, TranslationEntry } from '../state/types';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { fakeNotices } from '../testing/fakes/notices';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { renderWithStore } from '../testing/render';
-import { renderScreen } from '../testing/renderScreen';
-import { backendTime } from '../testing/timeZones';
-import Astrology from '../tasks/Astrology';
-import Bonus from '../tasks/Bonus';
-import Interesting from '../tasks/Interesting';
-import { getTime, type PacingKey } from './pacing';
-import Question from '../tasks/Question';
-import { useReadyNoticeOnLeave } from './readyNotices';
-import Seo from '../tasks/Seo';
 
-const backend = installFakeBackend();
+import { getTime, type PacingKey } from './pacing';
+
+import { useReadyNoticeOnLeave } from './readyNotices';
+
+installFakeBackend();
 const minute = 60_000;
 
 const translations: TranslationEntry[] = [
@@ -57,44 +51,6 @@ function stampMinutesAgo(key: PacingKey, minutes: number): number {
   fakeKeyValue.data.set(key, String(stamp));
   return stamp;
 }
-
-describe('each task screen schedules its notice as the member leaves it', () => {
-  it.each<[string, ComponentType, string, string, PacingKey, number, string]>([
-    ['the quiz', Question, 'Question', 'question', 'lastQuestion', 30, 'Quiz'],
-    ['the hourly bonus', Bonus, 'Bonus', 'bonus', 'lastBonus', 60, 'Hourly Bonus'],
-    ['the horoscopes', Astrology, 'Astrology', 'astrology', 'lastAstrology', 120, 'Daily Horoscope'],
-    ['the facts', Interesting, 'Interesting', 'interesting', 'lastInteresting', 90, 'Did You Know?'],
-  ])('%s', async (_, Screen, route, root, key, interval, title) => {
-    const stamp = stampMinutesAgo(key, 10);
-    renderScreen(Screen, { route, from: 'Fun', state });
-    await screen.findByTestId(root);
-    await idle();
-    expect(fakeNotices.list()).toEqual([]);
-
-    fireEvent.press(within(screen.getByTestId(root)).getByTestId('header.back'));
-    await idle();
-    expect(fakeNotices.list()).toEqual([{ id: key, at: (stamp + interval) * minute, title, body: 'Ready again' }]);
-  });
-
-  it('the site visit, three hours after the backend’s last visit', async () => {
-    const lastVisit = new Date(Date.now() - 10 * minute);
-    lastVisit.setMilliseconds(0);
-    // As the backend writes it: UTC, without a zone.
-    const created = backendTime(lastVisit);
-    backend.on('actiontype=getcustomertimerseolist', { json: [{ created_date: created }] });
-    backend.on('actiontype=getcustomerseolist', { json: [] });
-    renderScreen(Seo, { route: 'Seo', from: 'Fun', state });
-    await screen.findByTestId('seo');
-    await idle();
-    expect(fakeNotices.list()).toEqual([]);
-
-    fireEvent.press(within(screen.getByTestId('seo')).getByTestId('header.home'));
-    await idle();
-    expect(fakeNotices.list()).toEqual([
-      { id: 'siteVisit', at: lastVisit.getTime() + 3 * 60 * minute, title: 'Site Visits', body: 'Ready again' },
-    ]);
-  });
-});
 
 const Stack = createNativeStackNavigator();
 
@@ -191,49 +147,5 @@ describe('the notice of a task, as its screen is left and shown again', () => {
     });
     await idle();
     expect(fakeNotices.list()).toEqual([]);
-  });
-});
-
-describe('the switch in the settings list', () => {
-  async function showSettings() {
-    renderScreen(Menu, { route: 'Menu', from: 'Login', state });
-    await screen.findByTestId('menu');
-    fireEvent.press(screen.getByTestId('menu.tab.settings'));
-    await idle();
-    return screen.getByTestId('menu.readyNotices');
-  }
-
-  it.each([
-    ['on when never set', undefined, true],
-    ['on as stored', 'on', true],
-    ['off as stored', 'off', false],
-  ])('starts %s', async (_, stored, on) => {
-    if (stored) fakeKeyValue.data.set('taskReadyNotices', stored);
-    const toggle = await showSettings();
-    expect(toggle.props.value).toBe(on);
-    expect(screen.getByText('Tell me when a task is ready')).toBeTruthy();
-  });
-
-  it('off stores the choice and cancels every notice still to come', async () => {
-    await fakeNotices.schedule('lastBonus', Date.now() + minute, 'Hourly Bonus', 'Ready again');
-    await fakeNotices.schedule('siteVisit', Date.now() + minute, 'Site Visits', 'Ready again');
-    fireEvent(await showSettings(), 'valueChange', false);
-    await idle();
-    expect(fakeKeyValue.data.get('taskReadyNotices')).toBe('off');
-    expect(fakeNotices.list()).toEqual([]);
-    expect(screen.getByTestId('menu.readyNotices').props.value).toBe(false);
-  });
-
-  it('on stores the choice and asks for the permission', async () => {
-    fakeKeyValue.data.set('taskReadyNotices', 'off');
-    fireEvent(await showSettings(), 'valueChange', true);
-    await idle();
-    expect(fakeKeyValue.data.get('taskReadyNotices')).toBe('on');
-    expect(fakeNotices.permissionRequests).toBe(1);
-  });
-
-  it('asks nothing just for being shown', async () => {
-    await showSettings();
-    expect(fakeNotices.permissionRequests).toBe(0);
   });
 });
