@@ -3,36 +3,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { config } from '../config';
-import type { MapName } from '../navigation/maps';
-import { ShownMapContext } from '../navigation/ShownMap';
-import { setUser } from '../state/actions';
-import type { MemberRecord } from '../state/types';
-import { fakeAds } from '../testing/fakes/ads';
-import { fakeKeyValue } from '../testing/fakes/keyValue';
-import { fakeLinks } from '../testing/fakes/links';
-import { fakePush } from '../testing/fakes/push';
-import { fakeSecureStore } from '../testing/fakes/secureStore';
-import { fakeShare } from '../testing/fakes/share';
-import { installFakeBackend, type FakeReply } from '../testing/fakeBackend';
-import { renderWithStore } from '../testing/render';
-import { Dashboard } from './Dashboard';
+import { config } from '../../config';
+import type { MapName } from '../../navigation/maps';
+import { ShownMapContext } from '../../navigation/ShownMap';
+import { setUser } from '../../state/actions';
+import type { MemberRecord } from '../../state/types';
+import { fakeAds } from '../../testing/fakes/ads';
+import { fakeKeyValue } from '../../testing/fakes/keyValue';
+import { fakeLinks } from '../../testing/fakes/links';
+import { fakePush } from '../../testing/fakes/push';
+import { fakeSecureStore } from '../../testing/fakes/secureStore';
+import { fakeShare } from '../../testing/fakes/share';
+import { holdBack, installFakeBackend, type FakeReply } from '../../testing/fakeBackend';
+import { renderWithStore } from '../../testing/render';
+import { backendTime, describeInZones } from '../../testing/timeZones';
+import { Dashboard } from './index';
 
 const backend = installFakeBackend();
 
 const dayMs = 86_400_000;
 const hourMs = 3_600_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The backend's own form of a date-time, in the phone's local time. */
-const backendDate = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-const ago = (ms: number) => new Date(Date.now() - ms);
+const ago = (ms: number) => Date.now() - ms;
 
 const member: MemberRecord = {
   user_id: 1001,
   qcode: 'AB12',
   country: 223,
-  created_at: backendDate(ago(10 * dayMs + hourMs)),
+  created_at: backendTime(ago(10 * dayMs + hourMs)),
 };
 
 const noticeAddress = `${config.ApiBase}/api/mobile?func=companylist&customer_id=1001`;
@@ -77,19 +74,39 @@ beforeEach(() => {
   backend.on('func=banners', { json: { banners: [] } });
 });
 
-describe('Dashboard', () => {
+// The backend writes `created_at` in UTC without a zone: the phone's own zone must not move a started day.
+describeInZones('Dashboard days left', () => {
   it.each([
-    ['10 days and 1 hour ago, as the backend writes it', backendDate(ago(10 * dayMs + hourMs)), '169'],
-    ['10 days and 1 hour ago, in ISO form', ago(10 * dayMs + hourMs).toISOString(), '169'],
-    ['200 days and 1 hour ago', backendDate(ago(200 * dayMs + hourMs)), '-21'],
-    ['not given', undefined, '0'],
-    ['not a date', 'soon', '0'],
+    ['10 days and 1 hour ago, as the backend writes it', () => backendTime(ago(10 * dayMs + hourMs)), '169'],
+    // Read in a zone east of UTC this would count one started day more.
+    ['9 days and 22 hours ago', () => backendTime(ago(10 * dayMs - 2 * hourMs)), '170'],
+    ['10 days and 1 hour ago, in ISO form', () => new Date(ago(10 * dayMs + hourMs)).toISOString(), '169'],
+    ['200 days and 1 hour ago', () => backendTime(ago(200 * dayMs + hourMs)), '-21'],
+    ['not given', () => undefined, '0'],
+    ['not a date', () => 'soon', '0'],
   ])('shows the premium days left for a member registered %s', async (_, createdAt, days) => {
     fakeKeyValue.data.set('payment', '3');
-    await renderDashboard({ user: { ...member, created_at: createdAt } });
+    await renderDashboard({ user: { ...member, created_at: createdAt() } });
     expect(screen.getByTestId('dashboard.days')).toHaveTextContent(`days_until ${days}`);
   });
 
+  it('subscribes to the country topic, asks for an interstitial, and loads again for a changed member', async () => {
+    const { store } = await renderDashboard();
+    expect(fakePush.topics).toEqual(['223_country']);
+    expect(fakeAds.count('interstitial')).toBe(1);
+
+    act(() => {
+      store.dispatch(setUser({ ...member, country: 31, created_at: backendTime(ago(2 * dayMs + hourMs)) }));
+    });
+    await settle();
+    expect(fakePush.topics).toEqual(['223_country', '31_country']);
+    expect(fakeAds.count('interstitial')).toBe(2);
+    expect(backend.urls().filter((u) => u === noticeAddress)).toHaveLength(2);
+    expect(screen.getByTestId('dashboard.days')).toHaveTextContent('days_until 177');
+  });
+});
+
+describe('Dashboard', () => {
   it.each([
     ['"0": the free package, without a days line', '0', 'FreePacket', false],
     ['"3": the premium package', '3', 'PremiumPacket', true],
@@ -180,6 +197,22 @@ describe('Dashboard', () => {
     expect(screen.queryByTestId('dashboard.notice')).toBeNull();
   });
 
+  it('keeps the changed member’s notice when the one for the member before arrives late', async () => {
+    backend.on('customer_id=1001', { json: [{ title: 'For the member before' }] });
+    backend.on('customer_id=2002', { json: [{ title: 'For this member' }] });
+    const release = holdBack('customer_id=1001');
+    const { store } = await renderDashboard();
+    act(() => {
+      store.dispatch(setUser({ ...member, user_id: 2002 }));
+    });
+    await settle();
+    release();
+    await settle();
+    const popup = screen.getByTestId('dashboard.notice');
+    expect(within(popup).getByText('For this member')).toBeTruthy();
+    expect(within(popup).queryByText('For the member before')).toBeNull();
+  });
+
   it('loads the banners in the language under the global overlay and shows them', async () => {
     backend.on('func=banners', { json: { banners: [{ image: 'https://cdn.example/b1.png' }] } });
     const { store } = await renderDashboard({ language: 'tr' });
@@ -221,21 +254,6 @@ describe('Dashboard', () => {
     expect(store.getState().user).toBeNull();
     expect([...fakeKeyValue.data.keys()].sort()).toEqual(['payment', 'refcode']);
     expect([...fakeSecureStore.data.keys()]).toEqual([]);
-  });
-
-  it('subscribes to the country topic, asks for an interstitial, and loads again for a changed member', async () => {
-    const { store } = await renderDashboard();
-    expect(fakePush.topics).toEqual(['223_country']);
-    expect(fakeAds.count('interstitial')).toBe(1);
-
-    act(() => {
-      store.dispatch(setUser({ ...member, country: 31, created_at: backendDate(ago(2 * dayMs + hourMs)) }));
-    });
-    await settle();
-    expect(fakePush.topics).toEqual(['223_country', '31_country']);
-    expect(fakeAds.count('interstitial')).toBe(2);
-    expect(backend.urls().filter((u) => u === noticeAddress)).toHaveLength(2);
-    expect(screen.getByTestId('dashboard.days')).toHaveTextContent('days_until 177');
   });
 
   it('subscribes to no topic for a member without a country', async () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '../config';
-import type { MemberRecord, TranslationEntry } from '../state/types';
-import { fakeDialogs } from '../testing/fakes/dialogs';
-import { fakeImagePicker } from '../testing/fakes/imagePicker';
-import { fakeSecureStore } from '../testing/fakes/secureStore';
-import { fakeObjectStorage } from '../testing/fakes/upload';
-import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
-import { renderWithStore } from '../testing/render';
-import Profile from './Profile';
+import { config } from '../../config';
+import type { MemberRecord, TranslationEntry } from '../../state/types';
+import { fakeDialogs } from '../../testing/fakes/dialogs';
+import { fakeImagePicker } from '../../testing/fakes/imagePicker';
+import { fakeSecureStore } from '../../testing/fakes/secureStore';
+import { fakeObjectStorage } from '../../testing/fakes/upload';
+import { type FakeReply, installFakeBackend } from '../../testing/fakeBackend';
+import { renderWithStore } from '../../testing/render';
+import Profile from './index';
 
 const backend = installFakeBackend();
 
@@ -34,7 +34,11 @@ const member: MemberRecord = {
   country: '3',
 };
 
-const withSuccess: TranslationEntry[] = [{ key: 'success_msg', name: 'Saved!', lang: 'en' }];
+const notConfirmed = 'Not known to be saved';
+const withSuccess: TranslationEntry[] = [
+  { key: 'success_msg', name: 'Saved!', lang: 'en' },
+  { key: 'profile_not_confirmed', name: notConfirmed, lang: 'en' },
+];
 
 function renderProfile(patch: Partial<MemberRecord> = {}, translations = withSuccess) {
   return renderWithStore(<Profile />, {
@@ -117,14 +121,28 @@ describe('Profile', () => {
       expect(fakeDialogs.messages()).toEqual(['']);
     });
 
+    // A refusal's reason is the client's dialog; an answer that cannot be read is said to be unconfirmed.
     it.each<[string, FakeReply, string[]]>([
       ['refused with an error', { status: 400, json: { result: 'false', error: 'Bad PIN' } }, ['Bad PIN']],
-      ['not answered', 'drop', ['Connection error']],
+      ['refused with an error under status 200', { json: { error: 'Bad PIN' } }, ['Bad PIN']],
+      ['not answered', 'drop', ['Connection error', notConfirmed]],
+      ['answered with an empty body', { text: '' }, [notConfirmed]],
+      ['answered with blanks only', { text: ' \n' }, [notConfirmed]],
+      ['answered with an HTML page', { text: '<!doctype html><html><body>Saved</body></html>' }, [notConfirmed]],
+      ['answered with text that is not JSON', { text: 'OK' }, [notConfirmed]],
+      ['answered with a list', { json: [{ result: 'true' }] }, [notConfirmed]],
+      ['answered with a bare value', { json: true }, [notConfirmed]],
+      ['answered with JSON null', { json: null }, [notConfirmed]],
+      ['answered with status 500 and a page', { status: 500, text: 'Internal Server Error' }, [notConfirmed]],
+      ['answered with status 500 and a record', { status: 500, json: { result: 'true' } }, [notConfirmed]],
+      ['answered with status 204', { status: 204, text: '' }, [notConfirmed]],
     ])('never reports success when the save is %s', async (_, save, messages) => {
       answerAll({ save });
       renderProfile();
       await press('profile.pin.save');
       expect(fakeDialogs.messages()).toEqual(messages);
+      // The record is refreshed all the same, as after any save.
+      expect(backend.urls()).toEqual([saveAddress, refreshAddress]);
     });
 
     it('leaves the record as it was when the refresh login is refused', async () => {
@@ -205,6 +223,19 @@ describe('Profile', () => {
       expect(saved).toEqual(['Saved!', 'Saved!']);
     });
 
+    it.each<[string, FakeReply, string[]]>([
+      ['an HTML page', { text: '<html>maintenance</html>' }, [notConfirmed]],
+      ['status 500', { status: 500, text: 'oops' }, [notConfirmed]],
+      ['nothing', 'drop', ['Connection error', notConfirmed]],
+    ])('says the new photo is not known to be saved when its save answers %s', async (_, save, messages) => {
+      answerAll({ save });
+      renderProfile();
+      fakeImagePicker.picked = picked;
+      await press('profile.photo');
+      expect(fakeDialogs.messages()).toEqual(messages);
+      expect(posts()).toHaveLength(1);
+    });
+
     it.each([
       { case: 'the member cancels', pick: null, result: undefined },
       { case: 'the answer has no key', pick: picked, result: { status: 201, key: null } },
@@ -282,7 +313,7 @@ describe('Profile', () => {
     for (const control of ['profile.pin.save', 'profile.confirm', 'profile.changePassword']) await press(control);
     expect(store.getState().user).toEqual(member);
     expect(fakeSecureStore.writes).toEqual([]);
-    // None of these answers is a success, so no success message follows them.
-    expect(fakeDialogs.shown).toEqual([]);
+    // None of these answers is a success: the save says it is not known to be done, the others stay silent.
+    expect(fakeDialogs.shown).toEqual([{ kind: 'alertNoTitle', message: notConfirmed }]);
   });
 });

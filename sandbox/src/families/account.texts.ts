@@ -144,6 +144,12 @@ export const accountTranslations: Record<string, [string, string, string, string
   confirm_password: ['Confirm the new password', 'Подтвердите новый пароль', 'Yeni şifreyi onaylayın', 'Yeni şifrəni təsdiqləyin'],
   change_password: ['Change password', 'Сменить пароль', 'Şifreyi değiştir', 'Şifrəni dəyiş'],
   success_msg: ['Saved successfully.', 'Успешно сохранено.', 'Başarıyla kaydedildi.', 'Uğurla yadda saxlanıldı.'],
+  profile_not_confirmed: [
+    'We could not confirm that your change was saved. Please check your details and try again.',
+    'Не удалось подтвердить, что изменение сохранено. Проверьте свои данные и попробуйте ещё раз.',
+    'Değişikliğinizin kaydedildiği doğrulanamadı. Lütfen bilgilerinizi kontrol edip tekrar deneyin.',
+    'Dəyişikliyinizin yadda saxlanıldığını təsdiqləmək mümkün olmadı. Məlumatlarınızı yoxlayıb yenidən cəhd edin.',
+  ],
   // account menu
   my_information: ['My information', 'Мои данные', 'Bilgilerim', 'Məlumatlarım'],
   settings: ['Settings', 'Настройки', 'Ayarlar', 'Parametrlər'],
