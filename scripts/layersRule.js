@@ -27,8 +27,8 @@ function brokenRule(from, to, target, fromTest) {
   if (from === to) return null;
   const isSubsystem = (layer) => subsystems.includes(layer);
   if (isSubsystem(from) && isSubsystem(to)) {
-    if (from === 'settings' && target.replace(/\.tsx?$/, '') === 'account/session') return null;
-    return 'no subsystem imports another (settings may use account/session); move what both need down to a shared floor.';
+    if (from === 'settings' && target.replace(/\.tsx?$/, '') === 'account/signOut') return null;
+    return 'no subsystem imports another (settings may use account/signOut); move what both need down to a shared floor.';
   }
   if ((floors.includes(from) || from === 'testing') && isSubsystem(to)) {
     return `${from} lies below the subsystems and imports none of them; pass what it needs down from its caller.`;

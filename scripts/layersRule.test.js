@@ -43,6 +43,7 @@ describe('the layers rule', () => {
     ['App/points/Wallet.tsx', "import { renderWithStore } from '../testing/render';", 'for tests only'],
     ['App/state/store.ts', "import { TranslatedText } from '../kit/TranslatedText';", 'kit lies above state'],
     ['App/kit/ScoreChip.tsx', "import { ScoreBar } from '../rewards/ScoreBar';", 'rewards lies above kit'],
+    ['App/settings/Menu.tsx', "import { autoLogin } from '../account/session';", 'settings may use account/signOut'],
   ])('%s: %s is refused because %s', (file, code, reason) => {
     const messages = lint(file, code);
     expect(messages).toHaveLength(1);
@@ -50,7 +51,7 @@ describe('the layers rule', () => {
   });
 
   it.each([
-    ['App/settings/Menu.tsx', "import { signOut } from '../account/session';"],
+    ['App/settings/Menu.tsx', "import { logout } from '../account/signOut';"],
     ['App/points/Wallet.test.tsx', "import { renderWithStore } from '../testing/render';"],
     ['App/testing/renderScreen.tsx', "import { stackRoutes } from '../navigation/maps';"],
     ['App/navigation/screens.tsx', "const points = () => import('../points/screens');"],

@@ -3,14 +3,13 @@ import { asText } from '../net/decode';
 import { keyValue } from '../platform/keyValue';
 import { secureStore } from '../platform/secureStore';
 import type { KeyValueStore } from '../platform/keyValue/types';
-import { forgetRewardRecord } from '../rewards/rewardRecord';
 import { setUser } from '../state/actions';
 import type { AppDispatch } from '../state/store';
 import type { MemberRecord } from '../state/types';
 import { login } from './requests';
 
 /** Writes a text, or removes the key when there is none, so no earlier member's value is left behind. */
-async function keep(store: KeyValueStore, key: string, value: string): Promise<void> {
+export async function keep(store: KeyValueStore, key: string, value: string): Promise<void> {
   try {
     if (value === '') await store.removeItem(key);
     else await store.setItem(key, value);
@@ -100,14 +99,4 @@ export async function refreshLogin(dispatch: AppDispatch, record: MemberRecord, 
   await keepToken(answer.record);
   dispatch(setUser(answer.record));
   return true;
-}
-
-/** Signs out: the member goes at once; the saved login and the token are removed without waiting. */
-export function logout(dispatch: AppDispatch, alsoRemove: readonly string[] = []) {
-  dispatch(setUser(null));
-  for (const key of ['username', ...alsoRemove]) void keep(keyValue, key, '');
-  void keep(secureStore, 'password', '');
-  void keep(secureStore, 'token', '');
-  // The member's record of rewards goes with the saved login.
-  void forgetRewardRecord();
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { logout } from '../account/session';
+import { logout } from '../account/signOut';
 import { config } from '../config';
 import { noteAnswer, noteSent, type RewardAttempt } from '../rewards/rewardRecord';
 import { reportAttempt } from '../rewards/rewardReport';

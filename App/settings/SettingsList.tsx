@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { logout } from '../account/session';
+import { logout } from '../account/signOut';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
@@ -61,16 +61,13 @@ function ReadyNoticesRow() {
   const translate = useTranslate();
   // Null until the stored choice is read; the switch waits for it rather than show the wrong side.
   const [on, setOn] = useState<boolean | null>(null);
+  const shown = useShown();
 
   useEffect(() => {
-    let alive = true;
     void readyNoticesOn().then((stored) => {
-      if (alive) setOn(stored);
+      if (shown.current) setOn(stored);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [shown]);
 
   const toggle = (value: boolean) => {
     setOn(value);
@@ -81,15 +78,26 @@ function ReadyNoticesRow() {
     <View style={[styles.row, styles.divider, styles.plain]}>
       <RowIcon name="bell" />
       <TranslatedText title="task_ready_notices" s="b" numberOfLines={2} style={styles.title} />
-      <Switch
-        value={on ?? false}
+      {/* The web draws the switch 40 by 20: a fingertip's area around it toggles it too. The switch itself takes
+          no touches, so one press never toggles it twice; a screen reader and the keyboard still reach it. */}
+      <Pressable
+        onPress={() => toggle(!on)}
         disabled={on === null}
-        onValueChange={toggle}
-        trackColor={{ true: Colors.secondary, false: Colors.light3 }}
-        thumbColor={Colors.white}
-        accessibilityLabel={translate('task_ready_notices')}
-        testID="menu.readyNotices"
-      />
+        accessible={false}
+        tabIndex={-1}
+        style={styles.switchArea}
+        testID="menu.readyNotices.area">
+        <Switch
+          value={on ?? false}
+          disabled={on === null}
+          onValueChange={toggle}
+          trackColor={{ true: Colors.secondary, false: Colors.light3 }}
+          thumbColor={Colors.white}
+          accessibilityLabel={translate('task_ready_notices')}
+          style={styles.untouched}
+          testID="menu.readyNotices"
+        />
+      </Pressable>
     </View>
   );
 }
@@ -259,6 +267,15 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.light3 },
   pressed: { opacity: 0.6 },
   plain: { cursor: 'auto' },
+  // Grows the press area by 12 above and below and 2 at each side, and takes as much back, so nothing moves.
+  switchArea: {
+    paddingVertical: 12,
+    paddingHorizontal: 2,
+    marginVertical: -12,
+    marginHorizontal: -2,
+    cursor: 'pointer',
+  },
+  untouched: { pointerEvents: 'none' },
   iconBadge: {
     width: 38,
     height: 38,

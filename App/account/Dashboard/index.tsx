@@ -19,7 +19,7 @@ import type { MemberRecord } from '../../state/types';
 import { Colors } from '../../theme/colors';
 import { type CompanyNotice, fetchNotice } from '../memberRequests';
 import { type BannerItem, fetchBanners } from '../requests';
-import { logout } from '../session';
+import { logout } from '../signOut';
 import { Banner } from './Banner';
 import { Header } from './Header';
 import { contentPadding } from './look';
