@@ -27,10 +27,11 @@ test.describe('quiz', () => {
 
     await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
     const question = (await (await questionAnswer).json()) as { soru: string; cevap: string };
-    // The after-watch message is drawn over the advertisement: read it first, then close the advertisement.
+    // Nothing is drawn over the advertisement's Close; the after-watch message follows it.
+    await expect(app.getByTestId('dialog')).toHaveCount(0);
+    await app.getByTestId('ad.close').click();
     expect((await readDialog(app)).message).toBe('Thanks for watching! Your task is unlocked.');
     await app.getByTestId('dialog.ok').click();
-    await app.getByTestId('ad.close').click();
 
     await expect(app.getByTestId('question.text')).toHaveText(question.soru);
     await expect(app.getByTestId(/^question\.answer\./)).toHaveCount(4);

@@ -29,12 +29,17 @@ test.describe('readers', () => {
   for (const reader of readers) {
     test(`the ${reader.name} list opens after an advertisement watched to the end`, async ({ app }) => {
       const before = await scoreRecord();
+      const rewarded = app.waitForResponse(/func=advertisementsave&/);
       await startReader(app, reader, { mode: 'fill', durationMs: 500 });
 
       await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
+      // Nothing is drawn over the advertisement's Close, also well after the reward's answer; its message follows.
+      await rewarded;
+      await app.waitForTimeout(300);
+      await expect(app.getByTestId('dialog')).toHaveCount(0);
+      await app.getByTestId('ad.close').click();
       expect((await readDialog(app)).message).toMatch(/1 point has been added/);
       await app.getByTestId('dialog.ok').click();
-      await app.getByTestId('ad.close').click();
       // The detail screen's interstitial stays off.
       await sandbox.control({ ads: { mode: 'fail' } });
 
@@ -69,8 +74,8 @@ test.describe('readers', () => {
     await app.getByTestId('interesting.retry').click();
     await app.getByTestId('dialog.ok').click();
     await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
-    await app.getByTestId('dialog.ok').click();
     await app.getByTestId('ad.close').click();
+    await app.getByTestId('dialog.ok').click();
     await expect(app.getByTestId('interesting.item.0')).toBeVisible();
 
     await app.getByTestId('interesting').getByTestId('header.back').click();

@@ -192,12 +192,13 @@ test.describe('bonuses and donations', () => {
     await app.getByTestId('onlineHandouts.donate').click();
     expect((await readDialog(app)).message).toContain('Watch it to the end');
     await app.getByTestId('dialog.ok').click();
-    // The thanks shows over the advertisement once it has been watched; then the member closes both.
+    // The figures are reloaded behind the advertisement, and nothing is drawn over its Close; the thanks follows it.
     await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
+    await expect(app.getByTestId('onlineHandouts.total.value')).toHaveText(String(total + 1));
+    await expect(app.getByTestId('dialog')).toHaveCount(0);
+    await app.getByTestId('ad.close').click();
     expect((await readDialog(app)).message).toMatch(/Thank you/);
     await app.getByTestId('dialog.ok').click();
-    await app.getByTestId('ad.close').click();
-    await expect(app.getByTestId('onlineHandouts.total.value')).toHaveText(String(total + 1));
     expect(await handoutTotal()).toBe(total + 1);
     expect(donations).toHaveLength(1);
 

@@ -149,6 +149,76 @@ describe('ScoreBar when the points cannot be loaded', () => {
   });
 });
 
+describe('ScoreBar on a screen that does not refresh the scores itself', () => {
+  const record = { myscore: 7, subscore: 2.25, taskcount: 11, sourceTypes: [] };
+  const scoresAddress = `${config.ApiBase}/api/mobile?func=userpoint&customer_id=41`;
+  const member = { user: { user_id: 41 } as ContentState['user'] };
+  const scoreRequests = () => backend.urls().filter((url) => url.includes('func=userpoint'));
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, Partial<ContentState>, number, number]>([
+    ['one bar with no record yet asks once', { ...member, scorebarloading: true }, 1, 1],
+    ['three bars drawn together with no record yet ask once between them', { ...member, scorebarloading: true }, 3, 1],
+    ['a bar with a record already asks nothing', { ...member, ...scores(1, 0, 3) }, 1, 0],
+    ['a bar with nobody signed in asks nothing', { scorebarloading: true }, 1, 0],
+  ])('%s', async (_, state, bars, requests) => {
+    backend.on('func=userpoint', 'hang');
+    renderWithStore(
+      <>
+        {Array.from({ length: bars }, (__, i) => (
+          <ScoreBar key={i} />
+        ))}
+      </>,
+      { state: { translations, ...state } },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(scoreRequests()).toEqual(Array(requests).fill(scoresAddress));
+  });
+
+  it('waits for a refresh already on its way rather than sending its own', async () => {
+    backend.on('func=userpoint', { json: record });
+    const { store, rerender } = renderWithStore(<></>, { state: { translations, ...member } });
+    const onItsWay = refreshScores('41', store.dispatch);
+    rerender(<ScoreBar />);
+    await act(() => onItsWay);
+    expect(scoreRequests()).toEqual([scoresAddress]);
+    expect(screen.getByTestId('scoreBar.mine.value')).toHaveTextContent('7.00');
+  });
+
+  it('ends in the figures its request brings', async () => {
+    backend.on('func=userpoint', { json: record });
+    renderBar({ ...member, scorebarloading: true });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('scoreBar.mine.value')).toHaveTextContent('7.00');
+    expect(screen.getByTestId('scoreBar.team.value')).toHaveTextContent('2.25');
+    expect(screen.getByTestId('scoreBar.tasks.value')).toHaveTextContent('11 / 30');
+  });
+
+  it('ends in the failure with its retry, and asks no more by itself, not even for a bar drawn later', async () => {
+    backend.on('func=userpoint', { status: 500, text: '<html>Server error</html>' });
+    const { rerender } = renderBar({ ...member, scorebarloading: true });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('scoreBar.failed')).toBeTruthy();
+    expect(screen.getByTestId('scoreBar.retry')).toBeTruthy();
+    expect(screen.queryAllByTestId(/\.busy$/)).toEqual([]);
+
+    rerender(
+      <>
+        <ScoreBar />
+        <ScoreBar key="later" />
+      </>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(scoreRequests()).toEqual([scoresAddress]);
+    expect(screen.getAllByTestId('scoreBar.failed')).toHaveLength(2);
+  });
+});
+
 describe('banner advertisements', () => {
   beforeEach(() => {
     jest.mocked(devLog).mockClear();

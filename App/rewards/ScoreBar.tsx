@@ -8,7 +8,7 @@ import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { asNumber } from '../net/decode';
 import { useAppSelector } from '../state/hooks';
-import { useRefreshScores, useScoresLoad } from './scores';
+import { useRefreshScores, useScoresLoad, useScoresWhenNone } from './scores';
 
 export const taskTarget = 30;
 
@@ -86,6 +86,8 @@ export function ScoreBar() {
   const scores = useAppSelector((state) => state.userscores);
   const taskcount = useAppSelector((state) => state.taskcount);
   const busy = useAppSelector((state) => state.scorebarloading);
+  // Not every screen with the bar refreshes the scores; without a record the bar asks itself.
+  useScoresWhenNone(busy);
   // Until a first record arrives the figures wait; once a request has failed with none, the bar says so.
   const load = useScoresLoad();
   const shown: Shown = !busy ? 'value' : load === 'failed' ? 'failed' : 'busy';

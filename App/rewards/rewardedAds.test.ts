@@ -104,7 +104,7 @@ describe('pressWatchAd pacing', () => {
 });
 
 describe('the reward handler of pressWatchAd', () => {
-  it('stamps every event, grants the point on the reward, shows the answer, then lets the game go on', async () => {
+  it('stamps every event, grants the point on the reward, shows the answer once closed, then lets the game go on', async () => {
     backend.on('func=advertisementsave', { json: { message: 'Tebrikler! +1 puan', score: 21 } });
     const ad = (await press()) as FakeAd;
 
@@ -113,15 +113,17 @@ describe('the reward handler of pressWatchAd', () => {
     await emit(ad, 'opened', 'earned');
 
     expect(backend.urls()).toEqual([rewardAddress]);
-    expect(fakeDialogs.shown).toEqual([{ kind: 'alertNoTitle', message: 'Tebrikler! +1 puan', onClose: undefined }]);
-    expect(seen).toEqual(['busy true', 'proceed', 'busy false']);
+    // Nothing over the open advertisement's Close, and the game waits under it.
+    expect(fakeDialogs.shown).toEqual([]);
+    expect(seen).toEqual(['busy true']);
 
     await jest.advanceTimersByTimeAsync(60_000);
     await emit(ad, 'closed');
+    expect(fakeDialogs.shown).toEqual([{ kind: 'alertNoTitle', message: 'Tebrikler! +1 puan', onClose: undefined }]);
     const minute = getTime(start.getTime());
     expect(lastGamesWrites()).toEqual([minute, minute, minute, minute + 1].map(String));
-    // the answer's score goes nowhere from here: only the stamp is written, and the game gets no count
-    expect(new Set(fakeKeyValue.writes.map((w) => w.key))).toEqual(new Set(['lastGames']));
+    // the answer's score goes nowhere from here: only the stamp and the record are written, the game gets no count
+    expect(new Set(fakeKeyValue.writes.map((w) => w.key))).toEqual(new Set(['lastGames', 'rewardRecord_77']));
     expect(fakeDialogs.shown).toHaveLength(1);
     expect(seen).toEqual(['busy true', 'proceed', 'busy false']);
   });
@@ -338,7 +340,7 @@ describe('grantReward', () => {
     await expect(grantReward(reward, translate)).resolves.toBeNull();
     expect(fakeDialogs.shown).toEqual([
       { kind: 'alertNoTitle', message: 'Well done', onClose: undefined },
-      { kind: 'alertNoTitle', message: 't:reward_not_confirmed', onClose: undefined },
+      expect.objectContaining({ kind: 'confirm', title: '', message: 't:reward_not_confirmed' }),
     ]);
     expect(backend.urls()).toHaveLength(2);
   });

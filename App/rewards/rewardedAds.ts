@@ -1,12 +1,22 @@
 // Rewarded advertisements and task rewards: the games' paced advertisement, the tasks' unpaced one, the reward
 // request with what the member is told of it, and the game score report.
 import { config } from '../config';
+import { asText } from '../net/decode';
 import { ads } from '../platform/ads';
 import type { AdEvent } from '../platform/ads/types';
 import { dialogs } from '../platform/dialogs';
 import { keyValue } from '../platform/keyValue';
 import { getTime, keepReadyMoment, readPacing, stamp } from './pacing';
-import { RewardGame, type Reward, type RewardAnswer, saveAdWatch, saveGameScore, type ScoreGameId } from './requests';
+import { canReport, type RewardAttempt } from './rewardRecord';
+import { type ReportOutcome, reportAttempt } from './rewardReport';
+import {
+  RewardGame,
+  type Reward,
+  type RewardAnswer,
+  requestReward,
+  saveGameScore,
+  type ScoreGameId,
+} from './requests';
 
 /** The lookup of the current language; the engine's notices go through it. */
 export type Translate = (key: string) => string;
@@ -16,11 +26,55 @@ export type RewardSteps = {
   afterAnswer?: (answer: RewardAnswer | null) => void | Promise<void>;
   /** resolves when the notice may be shown, e.g. once the advertisement no longer covers the app */
   beforeNotice?: () => Promise<void>;
+  /** brackets the sending of a report from the honest notice */
+  setReportBusy?: (busy: boolean) => void;
 };
 
 /**
+ * The honest notice: the reward could not be confirmed, with "Report" beside OK. A report sends the complaint
+ * and says whether it went; one that did not go stays on offer in My rewards. `onClose` runs once the member is
+ * done with the notice, after the report's own message when there was one.
+ */
+function notConfirmedNotice(
+  reward: Reward,
+  attempt: RewardAttempt,
+  translate: Translate,
+  onClose: (() => void) | undefined,
+  setReportBusy: ((busy: boolean) => void) | undefined,
+): void {
+  const message = translate('reward_not_confirmed');
+  if (!canReport(attempt) || asText(reward.userId) === '') {
+    dialogs.alertNoTitle(message, onClose);
+    return;
+  }
+  const report = async () => {
+    setReportBusy?.(true);
+    let outcome: ReportOutcome = { kind: 'failed' };
+    try {
+      outcome = await reportAttempt({ userId: asText(reward.userId), language: reward.language }, attempt, translate);
+    } finally {
+      setReportBusy?.(false);
+    }
+    const told =
+      outcome.kind === 'failed'
+        ? translate('reward_report_failed')
+        : (outcome.kind === 'sent' && outcome.message) || translate('reward_report_sent');
+    dialogs.alertNoTitle(told, onClose);
+  };
+  dialogs.confirm({
+    title: '',
+    message,
+    cancelText: translate('Ok'),
+    confirmText: translate('reward_report'),
+    onCancel: onClose,
+    onConfirm: () => void report(),
+  });
+}
+
+/**
  * Sends a reward request and tells the member what came of it: the backend's message, or, when the backend
- * confirmed nothing, that the reward could not be confirmed. Never a success that nobody confirmed.
+ * confirmed nothing, that the reward could not be confirmed, with a way to report it. Never a success that
+ * nobody confirmed.
  */
 export async function grantReward(
   reward: Reward,
@@ -29,10 +83,12 @@ export async function grantReward(
   onClose?: (answer: RewardAnswer | null) => void,
   steps: RewardSteps = {},
 ): Promise<RewardAnswer | null> {
-  const answer = await saveAdWatch(reward);
+  const { answer, attempt } = await requestReward(reward);
   await steps.afterAnswer?.(answer);
   await steps.beforeNotice?.();
-  dialogs.alertNoTitle(answer ? answer.message : translate('reward_not_confirmed'), onClose && (() => onClose(answer)));
+  const close = onClose && (() => onClose(answer));
+  if (answer) dialogs.alertNoTitle(answer.message, close);
+  else notConfirmedNotice(reward, attempt, translate, close, steps.setReportBusy);
   return answer;
 }
 
@@ -132,7 +188,7 @@ export async function pressWatchAd(
     {
       // Every event restarts the waiting time, a failed advertisement's too.
       onEvent: () => stamp('lastGames'),
-      async onEarned() {
+      async onEarned(offScreen) {
         // A second reward so soon is not granted, but its caller is not left waiting for it either.
         if (rewardBusy) {
           setBusy?.(false);
@@ -149,6 +205,8 @@ export async function pressWatchAd(
             if (answer?.readyAt == null) return;
             await keepReadyMoment(RewardGame.gameAdvert, answer.readyAt, (await readPacing('game_interval')) ?? 0);
           },
+          beforeNotice: offScreen,
+          setReportBusy: setBusy,
         });
         onProceed?.();
         setBusy?.(false);
@@ -161,24 +219,25 @@ export async function pressWatchAd(
 
 /**
  * An unpaced rewarded advertisement whose events go to the caller: `onStart` at once, `onEvent` on every
- * event; at the reward `onRewardFirst` (mode 1) or `onEvent` once more (any other mode), then `onRewardDone`.
+ * event; at the reward `onRewardFirst` (mode 1) or `onEvent` once more (any other mode), then `onRewardDone`,
+ * which is handed the wait until the advertisement has closed for the notice it shows.
  */
 export function newpressWatchAd(
   mode: number,
   onStart: () => void,
   onEvent: () => void,
   onRewardFirst: () => void,
-  onRewardDone: () => void,
+  onRewardDone: (offScreen: OffScreen) => void,
   translate: Translate,
 ): void {
   onStart();
   watchRewardedAd(
     {
       onEvent: () => onEvent(),
-      onEarned() {
+      onEarned(offScreen) {
         if (mode === 1) onRewardFirst();
         else onEvent();
-        onRewardDone();
+        onRewardDone(offScreen);
       },
     },
     translate,

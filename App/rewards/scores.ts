@@ -1,5 +1,5 @@
 // The score refresh of the task hub and the detail pages: the member's points and the tasks' waiting times.
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { asRecords, asText } from '../net/decode';
 import { keyValue } from '../platform/keyValue';
@@ -57,17 +57,23 @@ export async function refreshScores(userId: string, dispatch: AppDispatch): Prom
   changeLoad(dispatch, (load) => {
     load.pending += 1;
   });
-  const record = await fetchScores(userId);
-  changeLoad(dispatch, (load) => {
-    load.pending -= 1;
-    load.failed = record === null;
-  });
-  if (!record) return;
-  const interval = sourceInterval(asRecords(record.sourceTypes), RewardGame.gameAdvert);
-  await keyValue.setItem('game_interval', String(interval)).catch(() => undefined);
-  dispatch(setScores(record));
-  dispatch(setScoreBarLoading({ scorebarloading: false }));
-  setTimeout(() => dispatch(setallOptionBtnDisplay({ alloptionbtndisplay: 'flex' })), buttonDelayMs);
+  let record: Record<string, unknown> | null = null;
+  try {
+    record = await fetchScores(userId);
+    if (!record) return;
+    const interval = sourceInterval(asRecords(record.sourceTypes), RewardGame.gameAdvert);
+    await keyValue.setItem('game_interval', String(interval)).catch(() => undefined);
+    dispatch(setScores(record));
+    dispatch(setScoreBarLoading({ scorebarloading: false }));
+    setTimeout(() => dispatch(setallOptionBtnDisplay({ alloptionbtndisplay: 'flex' })), buttonDelayMs);
+  } finally {
+    // Done only once the record is in, so no figure meanwhile sees neither a record nor a refresh on its way.
+    const failed = record === null;
+    changeLoad(dispatch, (load) => {
+      load.pending -= 1;
+      load.failed = failed;
+    });
+  }
 }
 
 /** `refreshScores` for the signed-in member, for a header bar's `onRefresh`. */
@@ -81,4 +87,25 @@ export function useRefreshScores(): () => void {
 export function useScoresLoad(): ScoresLoad {
   const dispatch = useAppDispatch();
   return useSyncExternalStore(subscribe, () => scoresLoad(dispatch));
+}
+
+/**
+ * Asks once for the scores while `needed` and none has ever arrived, for the screens that never refresh them
+ * themselves. A refresh on its way is the one waited for, and a failed one is left to its retry, so several
+ * figures shown together send one request between them.
+ */
+export function useScoresWhenNone(needed: boolean): void {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => asText(state.user?.user_id));
+  useEffect(() => {
+    if (!needed || userId === '') return;
+    let live = true;
+    // After the rest of this drawing's effects, so a screen's own refresh as it appears goes first.
+    queueMicrotask(() => {
+      if (live && scoresLoad(dispatch) === 'idle') void refreshScores(userId, dispatch);
+    });
+    return () => {
+      live = false;
+    };
+  }, [needed, userId, dispatch]);
 }

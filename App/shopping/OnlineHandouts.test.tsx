@@ -125,6 +125,20 @@ describe('OnlineHandouts', () => {
     expect(screen.queryByTestId('onlineHandouts.loading')).toBeNull();
   });
 
+  it('holds the thanks until the advertisement on screen has closed, so it covers nothing of it', async () => {
+    await showHandouts();
+    backend.on('func=onlinedonationpoint', { json: { result: 'true', message: 'Thank you!' } });
+    await startDonation();
+    for (const event of ['loaded', 'opened', 'earned'] as const) act(() => fakeAds.last()?.emit(event));
+    await settle();
+    expect(donationUrls()).toHaveLength(1);
+    expect(fakeDialogs.messages()).toEqual([]);
+    act(() => fakeAds.last()?.emit('closed'));
+    await settle();
+    expect(fakeDialogs.messages()).toEqual(['Thank you!']);
+    expect(screen.queryByTestId('onlineHandouts.loading')).toBeNull();
+  });
+
   it.each<[string, FakeReply, string[]]>([
     ['no answer', 'drop', ['Connection error', 'donation_not_confirmed']],
     ['status 500', { status: 500, json: { message: 'Thank you!' } }, ['donation_not_confirmed']],

@@ -66,11 +66,12 @@ export default function OnlineHandouts() {
         onEvent: (event) => {
           if (event.type === 'loaded') setBusyIfShown(false);
         },
-        async onEarned() {
+        async onEarned(offScreen) {
           setBusyIfShown(true);
           const message = await donateOnlinePoint(userId, language);
           await loadRecord();
-          // Never a thanks that the backend did not send.
+          // Never a thanks that the backend did not send, and none over the open advertisement's Close.
+          await offScreen();
           dialogs.alertNoTitle(message ?? translate('donation_not_confirmed'));
         },
         onMissed: () => setBusyIfShown(false),
@@ -105,7 +106,9 @@ export default function OnlineHandouts() {
                   accessibilityLabel={`${translate(label)} ${value}`}
                   testID={`onlineHandouts.${field}`}>
                   <TranslatedText title={label} s="s" style={styles.figureLabel} />
-                  <Text style={[styles.figure, field === 'waiting' && styles.waiting]} testID={`onlineHandouts.${field}.value`}>
+                  <Text
+                    style={[styles.figure, field === 'waiting' && styles.waiting]}
+                    testID={`onlineHandouts.${field}.value`}>
                     {value}
                   </Text>
                 </View>

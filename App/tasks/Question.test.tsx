@@ -89,6 +89,21 @@ describe('Question', () => {
     expect(screen.queryByTestId('question.loading')).toBeNull();
   });
 
+  it('shows the thanks only once the advertisement has closed, the question ready behind it', async () => {
+    backend.on('func=questions', { json: quiz });
+    await showQuiz();
+    act(() => fakeDialogs.press());
+    const ad = fakeAds.last();
+    for (const event of ['loaded', 'opened', 'earned'] as const) act(() => ad?.emit(event));
+    await settle();
+    expect(screen.getByTestId('question.text')).toHaveTextContent('Сколько планет?');
+    // Nothing over the advertisement's Close.
+    expect(fakeDialogs.messages()).toEqual([]);
+    act(() => ad?.emit('closed'));
+    await settle();
+    expect(fakeDialogs.messages()).toEqual(['Спасибо за просмотр']);
+  });
+
   it('shows the key itself when the invitation has no translation', async () => {
     await showQuiz({ translations: [] });
     expect(fakeDialogs.messages()).toEqual(['watchaddmessage']);

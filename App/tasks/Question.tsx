@@ -96,7 +96,11 @@ export default function Question() {
         if (shown.current) setWatching(false);
       },
       () => void loadQuestion(),
-      () => dialogs.alertNoTitle(translate('afterwatchmessage')),
+      // Drawn over the open advertisement it would hide its Close, so the thanks waits for it to go.
+      (offScreen) =>
+        void offScreen().then(() => {
+          if (shown.current) dialogs.alertNoTitle(translate('afterwatchmessage'));
+        }),
       translate,
     );
   });

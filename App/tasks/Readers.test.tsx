@@ -176,6 +176,18 @@ describe.each(lists)('the $route list', (list) => {
     expect(screen.getByTestId(list.name)).toBeTruthy();
   });
 
+  it('holds the reward notice until the advertisement on screen has closed, so it covers nothing of it', async () => {
+    await showList(list, { shouldShowAd: true });
+    await watch('loaded', 'opened', 'earned');
+    expect(backend.urls()).toEqual([list.listAddress, rewardAddress(list.gameId)]);
+    expect(fakeDialogs.messages()).toEqual([]);
+    act(() => fakeAds.last()?.emit('closed'));
+    await settle();
+    expect(fakeDialogs.messages()).toEqual(['1 point added']);
+    expect(overlay(list)).toBeNull();
+    expect(shownItems(list)).toHaveLength(2);
+  });
+
   it('shows the honest notice, never a success, when the reward is not confirmed', async () => {
     backend.on('func=advertisementsave', { status: 500, json: { message: 'ok' } });
     const { store } = await showList(list, { shouldShowAd: true });

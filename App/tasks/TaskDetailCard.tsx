@@ -14,6 +14,7 @@ import { formatTimeLeft } from '../rewards/pacing';
 import { canOpenTask, useSpokenTimeLeft } from './TaskCard';
 import type { TaskDetailDefinition } from './taskDefinitions';
 import { useTimeLeft } from '../rewards/useTimeLeft';
+import { useRefreshScores, useScoresLoad } from '../rewards/scores';
 
 /** The explanation of one task, how long it must still wait, and the button that starts it. */
 export function TaskDetailCard({ task }: { task: TaskDetailDefinition }) {
@@ -22,6 +23,9 @@ export function TaskDetailCard({ task }: { task: TaskDetailDefinition }) {
   const currentLanguage = useAppSelector((state) => state.language);
   const scoresLoading = useAppSelector((state) => state.scorebarloading);
   const buttonShown = useAppSelector((state) => state.alloptionbtndisplay) === 'flex';
+  // With no record yet, a refresh that failed is said with a retry rather than waited on for ever.
+  const scoresFailed = useScoresLoad() === 'failed';
+  const retryScores = useRefreshScores();
   // The task's language starts as the app's, as it was when the page opened; only the quiz offers a choice.
   const [language, setLanguage] = useState(currentLanguage);
   // Fresh records, so a tick from an earlier visit is not carried into this one.
@@ -57,15 +61,17 @@ export function TaskDetailCard({ task }: { task: TaskDetailDefinition }) {
         </View>
       )}
       {timeLeft !== null && timeLeft.left > 0 && (
-        <Text
-          style={styles.countdown}
-          testID="taskDetail.countdown"
-          accessibilityLabel={spoken}>
+        <Text style={styles.countdown} testID="taskDetail.countdown" accessibilityLabel={spoken}>
           {formatTimeLeft(timeLeft.left)}
         </Text>
       )}
       <View style={styles.action}>
-        {scoresLoading ? (
+        {scoresLoading && scoresFailed ? (
+          <View style={styles.failed} testID="taskDetail.failed" accessibilityLiveRegion="polite">
+            <TranslatedText title="scores_not_loaded" style={styles.failedText} />
+            <ActionButton title="retry" onPress={retryScores} testID="taskDetail.retry" style={styles.button} />
+          </View>
+        ) : scoresLoading ? (
           <BusyIndicator viwStyle={styles.busy} testID="taskDetail.busy" />
         ) : (
           buttonShown &&
@@ -109,5 +115,7 @@ const styles = StyleSheet.create({
   },
   action: { minHeight: 56, marginTop: 12, marginBottom: 8, alignItems: 'center', justifyContent: 'center' },
   busy: { alignSelf: 'center' },
+  failed: { alignSelf: 'stretch', alignItems: 'center', gap: 10 },
+  failedText: { fontSize: FontSize.m, color: Colors.dark, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -9,6 +9,7 @@ import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { type FakeReply, holdBack, installFakeBackend } from '../testing/fakeBackend';
 import { renderScreen } from '../testing/renderScreen';
 import { getTime } from '../rewards/pacing';
+import { buttonDelayMs } from '../rewards/scores';
 import {
   AstrologyPageScreen,
   BonusDetail,
@@ -60,7 +61,6 @@ async function showPage(route: string, state: Partial<ContentState> = refreshed)
   return result;
 }
 
-
 const startButton = () => screen.queryByTestId('taskDetail.start');
 const paramsOf = (route: string) =>
   JSON.parse(String(screen.getByTestId(`placeholder.${route}.params`).props.children));
@@ -103,16 +103,39 @@ describe('first visit', () => {
   it.each<[string, FakeReply]>([
     ['status 500 with a page', { status: 500, text: '<html>Internal Server Error</html>' }],
     ['a text that is not JSON', { text: 'maintenance' }],
-  ])('keeps the busy indicator for %s, and nothing else goes wrong', async (_, reply) => {
+  ])('says for %s that the points could not be loaded, and its retry brings the button', async (_, reply) => {
     backend.on('func=userpoint', reply);
     const { store } = await showPage('QuestionPageScreen', {});
     await tick(5000);
     expect(backend.urls()).toEqual([scoresAddress]);
-    expect(screen.getByTestId('taskDetail.busy')).toBeTruthy();
+    // No busy indicator waiting for an answer that is not coming.
+    expect(screen.queryByTestId('taskDetail.busy')).toBeNull();
+    expect(screen.getByTestId('taskDetail.failed')).toHaveTextContent(/scores_not_loaded/);
     expect(startButton()).toBeNull();
-    expect(screen.getByTestId('detailPage.QuestionPageScreen')).toBeTruthy();
     expect(store.getState()).toMatchObject({ scorebarloading: true, alloptionbtndisplay: 'none' });
     expect(fakeDialogs.shown).toEqual([]);
+
+    const release = holdBack('func=userpoint');
+    backend.on('func=userpoint', { json: record });
+    fireEvent.press(screen.getByTestId('taskDetail.retry'));
+    await tick(0);
+    expect(screen.queryByTestId('taskDetail.failed')).toBeNull();
+    expect(screen.getByTestId('taskDetail.busy')).toBeTruthy();
+    release();
+    await tick(buttonDelayMs);
+    expect(backend.urls()).toEqual([scoresAddress, scoresAddress]);
+    expect(screen.queryByTestId('taskDetail.busy')).toBeNull();
+    expect(startButton()).toBeTruthy();
+  });
+
+  it('says it again when the retry fails too', async () => {
+    backend.on('func=userpoint', { status: 500, text: 'oops' });
+    await showPage('QuestionPageScreen', {});
+    fireEvent.press(screen.getByTestId('taskDetail.retry'));
+    await tick(0);
+    expect(backend.urls()).toEqual([scoresAddress, scoresAddress]);
+    expect(screen.getByTestId('taskDetail.failed')).toBeTruthy();
+    expect(screen.queryByTestId('taskDetail.busy')).toBeNull();
   });
 });
 

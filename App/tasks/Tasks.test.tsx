@@ -44,12 +44,15 @@ const shares = [
 
 const settle = () => act(async () => {});
 
-async function showTasks() {
+// As after the hub has been opened: the scores are in, so only the list's own requests go out.
+const scoresIn = { scorebarloading: false };
+
+async function showTasks(state: object = scoresIn) {
   const result = renderScreen(Tasks, {
     route: 'Tasks',
     from: 'Login',
     map: 'ReducedNavigator',
-    state: { user: { user_id: 42 }, language: 'ru', translations },
+    state: { user: { user_id: 42 }, language: 'ru', translations, ...state },
   });
   await screen.findByTestId('tasks');
   await settle();
@@ -135,5 +138,16 @@ describe('Tasks', () => {
     expect(backend.urls()).toEqual([sharesAddress, sharesAddress]);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryAllByTestId(/^tasks\.item\./).map((row) => row.props.testID)).toEqual(['tasks.item.6-0']);
+  });
+
+  it('opened before any screen has loaded the scores, its score bar asks for them once and shows them', async () => {
+    backend.on('func=share', { json: shares });
+    backend.on('func=userpoint', { json: { myscore: 12.5, subscore: 3, taskcount: 8, sourceTypes: [] } });
+    await showTasks({});
+    expect(backend.urls().filter((url) => url.includes('func=userpoint'))).toEqual([
+      `${config.ApiBase}/api/mobile?func=userpoint&customer_id=42`,
+    ]);
+    expect(screen.getByTestId('scoreBar.mine.value')).toHaveTextContent('12.50');
+    expect(screen.getByTestId('scoreBar.tasks.value')).toHaveTextContent('8 / 30');
   });
 });

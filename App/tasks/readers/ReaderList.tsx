@@ -20,7 +20,7 @@ import { useReadyNoticeOnLeave } from '../../rewards/readyNotices';
 import type { ReaderItem } from '../requests';
 import type { RewardGameId } from '../../rewards/requests';
 import { watchRewardedAd } from '../../rewards/rewardedAds';
-import { useTaskReward } from '../../rewards/useTaskReward';
+import { useSendTaskReward } from '../../rewards/useTaskReward';
 
 export type ReaderItemProps = { item: ReaderItem; onPress: () => void; testID: string };
 
@@ -42,7 +42,7 @@ export function ReaderList({ name, fetchList, unlockOn, stampKey, gameId, detail
   const shouldShowAd = (route.params as { shouldShowAd?: unknown } | undefined)?.shouldShowAd === true;
   const language = useAppSelector((state) => state.language);
   const translate = useTranslate();
-  const reward = useTaskReward();
+  const reward = useSendTaskReward();
   useReadyNoticeOnLeave(stampKey, gameId);
   const goTo = useGoTo();
   const [items, setItems] = useState<ReaderItem[]>([]);
@@ -76,10 +76,10 @@ export function ReaderList({ name, fetchList, unlockOn, stampKey, gameId, detail
           setWaiting(false);
           load();
         },
-        async onEarned() {
+        async onEarned(offScreen) {
           await stamp(stampKey);
-          // The member stays on the list, the answer's dialog over it.
-          await reward(gameId, 1);
+          // The member stays on the list, the answer's dialog over it once the advertisement has closed.
+          await reward(gameId, 1, { beforeNotice: offScreen });
         },
         // Told already by the engine; the overlay must not stay up for an advertisement that will not come.
         onMissed: () => {
