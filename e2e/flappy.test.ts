@@ -105,10 +105,11 @@ test.describe('flappy game', () => {
     await app.getByTestId('flappy.tryAgain').click();
     await expect(app.getByTestId('ad.layer')).toBeVisible();
     expect((await reward).url()).toMatch(/&score=1&game_id=8&/);
+    // The notice waits until the advertisement is closed.
+    await app.getByTestId('ad.close').click();
     const notice = await readDialog(app);
     expect(notice.message).not.toMatch(/^(Success|)$/);
     await app.getByTestId('dialog.ok').click();
-    await app.getByTestId('ad.close').click();
 
     await expect(app.getByTestId('flappy.tryAgain')).toHaveCount(0);
     await expect(app.getByTestId('flappy.loading')).toHaveCount(0);

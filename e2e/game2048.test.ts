@@ -153,10 +153,10 @@ test.describe('2048', () => {
     await sandbox.control({ ads: { mode: 'fill', durationMs: 300 } });
     await app.getByTestId('games.2048').click();
     await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
-    // The point for watching is confirmed by the backend, in its own words.
+    // The point for watching is confirmed by the backend, in its own words, once the advertisement is closed.
+    await app.getByTestId('ad.close').click();
     expect((await readDialog(app)).message).not.toBe('');
     await app.getByTestId('dialog.ok').click();
-    await app.getByTestId('ad.close').click();
     await expect(app.getByTestId('game2048.loading')).toHaveCount(0);
     await expect(app.getByTestId('game2048.tile')).toHaveCount(2);
 

@@ -44,10 +44,10 @@ test.describe('a record of rewards', () => {
 
     // A reward that is confirmed: the daily horoscope.
     await watchFor(app, 6, 'AstrologyPageScreen');
+    await closeAd(app);
     const confirmed = (await readDialog(app)).message;
     expect(confirmed).toMatch(/1 point has been added/);
     await app.getByTestId('dialog.ok').click();
-    await closeAd(app);
     await expect(app.getByTestId('astrology.item.0')).toBeVisible();
     await app.getByTestId('astrology').getByTestId('header.back').click();
     await app.getByTestId('detailPage.AstrologyPageScreen').getByTestId('header.back').click();

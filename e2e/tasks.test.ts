@@ -132,10 +132,11 @@ test.describe('task detail pages', () => {
     const question = app.waitForRequest(/func=questions/);
     await app.getByTestId('dialog.ok').click();
     expect((await question).url()).toContain('&language=ru&');
-    // The thanks for watching shows over the advertisement; then the member closes both.
+    // The thanks for watching waits until the member has closed the advertisement.
     await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
-    await app.getByTestId('dialog.ok').click();
+    await expect(app.getByTestId('dialog')).toHaveCount(0);
     await app.getByTestId('ad.close').click();
+    await app.getByTestId('dialog.ok').click();
     await expect(app.getByTestId('question.answer.0')).toBeVisible();
     await app.getByTestId('question').getByTestId('header.back').click();
     await expect(app.getByTestId('detailPage.QuestionPageScreen')).toContainText('Get a question');

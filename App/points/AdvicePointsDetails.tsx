@@ -1,23 +1,25 @@
 // The members this member recommended: pending and verified, each list paged on its own, whatever the period.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
+import { BusyIndicator } from '../kit/BusyIndicator';
 import { HeaderBar } from '../kit/HeaderBar';
+import { LoadFailed } from '../kit/LoadFailed';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { PageNumberBar } from '../kit/PageNumberBar';
+import { StripedTable, TableNote } from '../kit/StripedTable';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useNewest } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { useAppSelector } from '../state/hooks';
-import { HistoryTable, TableRow } from './HistoryTable';
-import { LoadFailed } from '../kit/LoadFailed';
 import { fetchReferrals, type PageCount, type ReferralList, type ReferralRow } from './requests';
 
 // The kit's green is too light for a mark on white.
 const tickColor = '#1e9e4f';
-const head = ['reference_code', 'task_state', 'email_confirmation'] as const;
+const columns = [{ title: 'reference_code' }, { title: 'task_state' }, { title: 'email_confirmation' }];
 const headings: Record<ReferralList, string> = { pending: 'pending_score', verified: 'verified_score' };
 
 type ListState = {
@@ -75,24 +77,26 @@ function ReferralSection({
           testID={`${testID}.failed`}
         />
       )}
-      <HistoryTable
-        head={head}
-        empty={state.rows.length === 0 && (state.loading || failedPage === null)}
-        loading={state.loading}
-        testID={testID}>
-        {state.rows.map((row, index) => (
-          <TableRow
-            key={row.key}
-            index={index}
-            cells={[row.code, row.taskState, <MailMark key="mark" verified={row.mailVerified} />]}
-            color={Colors.lightDarker}
-            accessibilityLabel={`${row.code}, ${translate('task_state')}: ${row.taskState}, ${translate(
-              row.mailVerified ? 'email_verified' : 'email_not_verified',
-            )}`}
-            testID={`${testID}.row.${index}`}
-          />
-        ))}
-      </HistoryTable>
+      <StripedTable
+        look="cards"
+        columns={columns}
+        rows={state.rows.map((row) => ({
+          key: row.key,
+          cells: [row.code, row.taskState, <MailMark key="mark" verified={row.mailVerified} />],
+          color: Colors.lightDarker,
+          label: `${row.code}, ${translate('task_state')}: ${row.taskState}, ${translate(
+            row.mailVerified ? 'email_verified' : 'email_not_verified',
+          )}`,
+        }))}
+        empty={
+          state.loading ? (
+            <BusyIndicator testID={`${testID}.busy`} />
+          ) : failedPage === null ? (
+            <TableNote title="no_entries" testID={`${testID}.empty`} />
+          ) : null
+        }
+        testID={testID}
+      />
       <PageNumberBar count={state.lastPage} activePage={state.activePage} onPress={onPage} testID={`${testID}.pages`} />
     </View>
   );
@@ -102,16 +106,16 @@ export default function AdvicePointsDetails() {
   const userId = useAppSelector((state) => state.user?.user_id ?? '');
   const [lists, setLists] = useState<Record<ReferralList, ListState>>({ pending: emptyList, verified: emptyList });
   const [busy, setBusy] = useState(true);
-  const alive = useRef(true);
-  const latest = useRef<Record<ReferralList, number>>({ pending: 0, verified: 0 });
+  // The two lists page on their own, so each has its own newest request.
+  const newest: Record<ReferralList, () => () => boolean> = { pending: useNewest(), verified: useNewest() };
 
   const change = (list: ReferralList, next: (state: ListState) => Partial<ListState>) =>
     setLists((current) => ({ ...current, [list]: { ...current[list], ...next(current[list]) } }));
 
   const request = (list: ReferralList, page: number) => {
-    const ticket = ++latest.current[list];
+    const current = newest[list]();
     void fetchReferrals(userId, list, page).then((answer) => {
-      if (!alive.current || ticket !== latest.current[list]) return;
+      if (!current()) return;
       // Whichever list answers first lifts the overlay; the other shows its own wave until it comes.
       setBusy(false);
       if (answer === null) {
@@ -139,13 +143,7 @@ export default function AdvicePointsDetails() {
     request('pending', 1);
     request('verified', 1);
   });
-  useEffect(() => {
-    alive.current = true;
-    loadBoth();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  useEffect(() => loadBoth(), []);
 
   return (
     <View style={styles.screen} testID="advicePoints">

@@ -1,5 +1,5 @@
 // The gift catalogue: what the points can buy, two gifts to a row.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -7,6 +7,7 @@ import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { AdBanner } from '../rewards/AdBanner';
 import { getSkippable } from '../rewards/adRewards';
@@ -46,11 +47,11 @@ export default function Gift() {
   const [failed, setFailed] = useState(false);
   // Busy from the start: the list is asked for as soon as the screen is shown.
   const [busy, setBusy] = useState(true);
-  const alive = useRef(true);
+  const shown = useShown();
 
   const load = () => {
     void fetchGifts().then((list) => {
-      if (!alive.current) return;
+      if (!shown.current) return;
       setGifts(list ?? []);
       setFailed(list === null);
       setBusy(false);
@@ -64,12 +65,8 @@ export default function Gift() {
   };
 
   useEffect(() => {
-    alive.current = true;
     getSkippable();
     firstLoad();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   return (

@@ -1,6 +1,6 @@
 // The member's point summary for today, this month or this year: own, team and recommendation points.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
@@ -8,6 +8,7 @@ import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { TranslatedText } from '../kit/TranslatedText';
+import { useNewest } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import type { JsonRecord } from '../net/decode';
 import { useGoTo } from '../navigation/useGoTo';
@@ -86,26 +87,21 @@ export default function MyScores() {
   const [busy, setBusy] = useState(true);
   const [period, setPeriod] = useState<Period>(1);
   const showTopBanner = device.os === 'android';
-  const alive = useRef(true);
   // Only the answer to the latest request is shown, however the answers to quick switches arrive.
-  const latest = useRef(0);
+  const begin = useNewest();
 
   useEffect(() => {
-    alive.current = true;
     getSkippable();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const load = async (chosen: Period) => {
-    const ticket = ++latest.current;
+    const current = begin();
     setBusy(true);
     let summary: JsonRecord | null = null;
     try {
       summary = await fetchMyPoints(userId, chosen);
     } finally {
-      if (alive.current && ticket === latest.current) {
+      if (current()) {
         setFigures(summary);
         setFailed(summary === null);
         setBusy(false);

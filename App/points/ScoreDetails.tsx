@@ -5,15 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
+import { BusyIndicator } from '../kit/BusyIndicator';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { PageNumberBar } from '../kit/PageNumberBar';
+import { StripedTable, TableNote } from '../kit/StripedTable';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useNewest } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { DailyChart } from './DailyChart';
-import { HistoryTable, TableRow } from './HistoryTable';
 import { LoadFailed } from '../kit/LoadFailed';
 import {
   asHistoryTarget,
@@ -27,7 +28,7 @@ import {
 
 const titles: Record<HistoryTarget, string> = { mygains: 'mypoint', sub: 'subgains', share: 'sharepoint' };
 const periodLabels: Record<Period, string> = { 1: 'today', 2: 'thismonth', 3: 'thisyear' };
-const head = ['name', 'amount', 'date'] as const;
+const columns = [{ title: 'name' }, { title: 'amount' }, { title: 'date' }];
 
 export default function ScoreDetails() {
   const route = useRoute<RouteProp<ParamListBase>>();
@@ -97,18 +98,25 @@ export default function ScoreDetails() {
           ) : (
             <>
               <DailyChart rows={rows} testID="scoreDetails.chart" />
-              <HistoryTable head={head} empty={rows.length === 0} loading={busy} testID="scoreDetails.table">
-                {rows.map((row, index) => (
-                  <TableRow
-                    key={row.key}
-                    index={index}
-                    cells={[row.sourcename, row.score, row.date]}
-                    color={row.confirmed ? Colors.btncolor : Colors.lightDarker}
-                    accessibilityLabel={`${row.sourcename}, ${translate('amount')}: ${row.score}, ${translate('date')}: ${row.date}`}
-                    testID={`scoreDetails.row.${index}`}
-                  />
-                ))}
-              </HistoryTable>
+              <StripedTable
+                look="cards"
+                columns={columns}
+                rows={rows.map((row) => ({
+                  key: row.key,
+                  cells: [row.sourcename, row.score, row.date],
+                  color: row.confirmed ? Colors.btncolor : Colors.lightDarker,
+                  label: `${row.sourcename}, ${translate('amount')}: ${row.score}, ${translate('date')}: ${row.date}`,
+                }))}
+                empty={
+                  busy ? (
+                    <BusyIndicator testID="scoreDetails.table.busy" />
+                  ) : (
+                    <TableNote title="no_entries" testID="scoreDetails.table.empty" />
+                  )
+                }
+                testID="scoreDetails.table"
+                rowTestID="scoreDetails.row"
+              />
             </>
           )}
         </ScrollView>

@@ -7,9 +7,11 @@ import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
+import { InfoDialog } from '../kit/InfoDialog';
 import { BoundInputField } from '../kit/InputField';
 import { LoadFailed } from '../kit/LoadFailed';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { RoundButton } from '../kit/RoundButton';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
@@ -18,8 +20,6 @@ import { asText } from '../net/decode';
 import { clipboard } from '../platform/clipboard';
 import { dialogs } from '../platform/dialogs';
 import { useAppSelector } from '../state/hooks';
-import { IconButton } from './IconButton';
-import { InfoWindow } from './InfoWindow';
 import { fetchPayoutSettings, type PayoutSettings, savePayoutSettings } from './requests';
 import { useOwnerConfirm } from './useOwnerConfirm';
 
@@ -45,7 +45,7 @@ function PastableField({ title, value, onChange, testID }: PastableFieldProps) {
       <View style={styles.field}>
         <BoundInputField title={title} initialValue={value} onInputChange={(text) => onChange(text)} testID={testID} />
       </View>
-      <IconButton icon="paste" look="tile" label="paste" onPress={() => void paste()} testID={`${testID}.paste`} />
+      <RoundButton icon="paste" look="tile" label="paste" onPress={() => void paste()} testID={`${testID}.paste`} />
     </View>
   );
 }
@@ -137,11 +137,12 @@ export default function Wallet() {
                 <FontAwesome5 name="wallet" size={20} color={Colors.btncolor} />
                 <TranslatedText title="my_wallet" s="b" role="heading" style={styles.title} />
               </View>
-              <IconButton
+              <RoundButton
                 icon="question"
-                look="dark"
+                look="disc"
                 label="modal_info_header"
                 onPress={() => setInfoShown((now) => !now)}
+                style={styles.info}
                 testID="wallet.info"
               />
             </View>
@@ -182,7 +183,7 @@ export default function Wallet() {
           <LoadingOverlay loading={busy} testID="wallet.loading" />
         </View>
       )}
-      <InfoWindow
+      <InfoDialog
         visible={infoShown}
         onClose={() => setInfoShown(false)}
         title="modal_info_header"
@@ -210,6 +211,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(16, 24, 40, 0.08)',
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  // The press area reaches past the disc without moving the heading or the disc.
+  info: { margin: -7 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
   title: { fontSize: FontSize.mm, color: Colors.primary },
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },

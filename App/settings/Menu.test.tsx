@@ -162,7 +162,7 @@ describe('wallet summary', () => {
 
     fireEvent.press(screen.getByTestId('menu.info'));
     expect(screen.getByTestId('menu.infoDialog')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('menu.info.ok'));
+    fireEvent.press(screen.getByTestId('menu.infoDialog.ok'));
     expect(screen.queryByTestId('menu.infoDialog')).toBeNull();
   });
 });

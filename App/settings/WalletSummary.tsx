@@ -3,13 +3,13 @@ import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
-import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
+import { InfoDialog } from '../kit/InfoDialog';
 import { KestrovaLogo } from '../kit/KestrovaLogo';
 import { LoadFailed } from '../kit/LoadFailed';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
-import { ModalShell } from '../kit/ModalShell';
+import { RoundButton } from '../kit/RoundButton';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
@@ -18,7 +18,6 @@ import { ShownMapContext } from '../navigation/ShownMap';
 import { useGoTo } from '../navigation/useGoTo';
 import { asText } from '../net/decode';
 import { fetchPaymentTypes } from '../net/paymentTypes';
-import { device } from '../platform/device';
 import { links } from '../platform/links';
 import { useAppSelector } from '../state/hooks';
 import type { MemberRecord } from '../state/types';
@@ -94,24 +93,6 @@ function MoneyRows() {
         </Pressable>
       ))}
     </View>
-  );
-}
-
-function InfoDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const width = device.window.width > 0 ? device.window.width - 40 : '90%';
-  return (
-    <ModalShell
-      isVisible={visible}
-      title="modal_info_header"
-      onRequestClose={onClose}
-      style={[styles.dialog, { width }]}
-      testID="menu.infoDialog">
-      <View style={styles.dialogBody}>
-        <FontAwesome5 name="info-circle" size={30} color={Colors.primary} />
-        <TranslatedText title="modal_userwallet_description" s="s" style={styles.dialogText} />
-        <ActionButton title="Ok" onPress={onClose} style={styles.dialogButton} testID="menu.info.ok" />
-      </View>
-    </ModalShell>
   );
 }
 
@@ -203,19 +184,24 @@ export function WalletSummary() {
                 <TranslatedText title={hostOf(site)} notrans s="s" numberOfLines={1} style={styles.siteHost} />
               </Pressable>
             </View>
-            <Pressable
+            <RoundButton
+              icon="question-circle"
+              label="modal_info_header"
               onPress={() => setInfoOpen((open) => !open)}
+              style={styles.infoButton}
               testID="menu.info"
-              accessibilityRole="button"
-              accessibilityLabel={t('modal_info_header')}
-              hitSlop={8}
-              style={({ pressed }) => [styles.infoButton, pressed && styles.pressed]}>
-              <FontAwesome5 name="question-circle" size={28} color={Colors.primary} />
-            </Pressable>
+            />
           </View>
         </ScrollView>
       )}
-      <InfoDialog visible={infoOpen} onClose={() => setInfoOpen(false)} />
+      <InfoDialog
+        visible={infoOpen}
+        onClose={() => setInfoOpen(false)}
+        title="modal_info_header"
+        description="modal_userwallet_description"
+        minHeight={300}
+        testID="menu.infoDialog"
+      />
       <LoadingOverlay loading={busy} testID="menu.wallet.loading" />
     </View>
   );
@@ -272,10 +258,7 @@ const styles = StyleSheet.create({
     cursor: 'pointer',
   },
   siteHost: { flexShrink: 1, fontSize: FontSize.xxx, color: Colors.btncolor, textDecorationLine: 'underline' },
-  infoButton: { padding: 6, marginLeft: 12, cursor: 'pointer' },
+  // The kit's larger press area, without moving the icon.
+  infoButton: { margin: -2, marginLeft: 10 },
   pressed: { opacity: 0.6 },
-  dialog: { maxWidth: 480, minHeight: 300 },
-  dialogBody: { alignItems: 'center', gap: 12 },
-  dialogText: { fontSize: FontSize.m, color: Colors.dark, textAlign: 'center', lineHeight: 22 },
-  dialogButton: { alignSelf: 'stretch', marginTop: 8 },
 });

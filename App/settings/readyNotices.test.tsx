@@ -80,6 +80,15 @@ describe('the switch in the settings list', () => {
     expect(fakeNotices.permissionRequests).toBe(1);
   });
 
+  it('toggles once for a press beside it, where a fingertip lands', async () => {
+    fakeKeyValue.data.set('taskReadyNotices', 'off');
+    await showSettings();
+    fireEvent.press(screen.getByTestId('menu.readyNotices.area'));
+    await idle();
+    expect(screen.getByTestId('menu.readyNotices').props.value).toBe(true);
+    expect(fakeKeyValue.data.get('taskReadyNotices')).toBe('on');
+  });
+
   it('asks nothing just for being shown', async () => {
     await showSettings();
     expect(fakeNotices.permissionRequests).toBe(0);

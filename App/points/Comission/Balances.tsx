@@ -1,10 +1,10 @@
-// The three balances, beside the question that opens the information window.
+// The three balances, beside the question that opens the information dialog.
 import { StyleSheet, View } from 'react-native';
 
+import { RoundButton } from '../../kit/RoundButton';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useTranslate } from '../../kit/useTranslate';
 import { normalize } from '../../theme/fontSize';
-import { IconButton } from '../IconButton';
 import { type Balances as Figures, usdtText } from './commissions';
 import { availableColor, usedColor } from './figureColors';
 
@@ -32,7 +32,13 @@ export function Balances({ balances, known, onInfo }: Props) {
   const figure = (value: number | null) => (known ? usdtText(value) : '–');
   return (
     <View style={styles.row}>
-      <IconButton icon="question-circle" label="modal_comission_header" onPress={onInfo} testID="comission.info" />
+      <RoundButton
+        icon="question-circle"
+        label="modal_comission_header"
+        onPress={onInfo}
+        style={styles.info}
+        testID="comission.info"
+      />
       <View style={styles.lines}>
         <Balance
           label="available_total"
@@ -49,6 +55,8 @@ export function Balances({ balances, known, onInfo }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // The kit's larger press area, without moving the icon.
+  info: { margin: -2 },
   lines: { flex: 1, alignItems: 'flex-end' },
   balance: { fontSize: normalize(15), fontStyle: 'italic', textAlign: 'right' },
 });

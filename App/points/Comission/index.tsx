@@ -5,6 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../kit/HeaderBar';
+import { InfoDialog } from '../../kit/InfoDialog';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useShown } from '../../kit/useShown';
@@ -14,7 +15,6 @@ import { dialogs } from '../../platform/dialogs';
 import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
-import { InfoWindow } from '../InfoWindow';
 import { type CommissionSummary, fetchCommissions, fetchPayoutRequests, type PayoutRequest, requestPayout } from '../requests';
 import { useOwnerConfirm } from '../useOwnerConfirm';
 import { Balances } from './Balances';
@@ -143,7 +143,7 @@ export default function Comission() {
         />
         <PayoutHistory known={summary !== null} failed={historyFailed} history={history} onRetry={retry} />
       </ScrollView>
-      <InfoWindow
+      <InfoDialog
         visible={infoShown}
         onClose={() => setInfoShown(false)}
         title="modal_comission_header"
@@ -154,7 +154,7 @@ export default function Comission() {
           <FontAwesome5 name="exclamation-circle" size={18} color={Colors.btncolor} />
           <TranslatedText title="modal_only_premium" s="s" style={styles.premiumText} />
         </View>
-      </InfoWindow>
+      </InfoDialog>
       {owner.dialog}
       <LoadingOverlay loading={busy} testID="comission.loading" />
     </View>
