@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
@@ -12,22 +12,41 @@ type Props = {
   testID?: string;
 };
 
-// A count this large is a broken answer, not a list; drawing it would only hang the screen.
-const mostPages = 999;
+/** A page number, or a gap standing for the pages left out between its neighbours. */
+export type PageSlot = number | 'gap';
 
-/** The page numbers 1..count; empty when the count is missing, not a number, or below one. */
-export function pageNumbers(count: unknown): number[] {
+// First, last, the current page and one on each side, with a gap on either side: seven places. Up to seven pages
+// all show; beyond that the row keeps seven places wherever the current page is, so it never jumps in width.
+const places = 7;
+
+/** The whole number of pages; 0 when the count is missing, not a number, or below one. */
+export function pageCount(count: unknown): number {
   const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return [];
-  const last = Math.min(Math.floor(value), mostPages);
-  return Array.from({ length: Math.max(last, 0) }, (_, i) => i + 1);
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  return Math.max(Math.floor(value), 0);
+}
+
+// react-native-web writes this to the page; React Native's own types do not list it.
+const currentPageMark = { 'aria-current': 'page' } as Record<string, string>;
+
+const run = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** The places of the row for `count` pages around `active`; a gap always stands for at least two pages. */
+export function pageSlots(count: number, active: number): PageSlot[] {
+  if (count <= places) return run(1, count);
+  // A current page that is missing or out of range shows the row from its start or end.
+  const current = Number.isFinite(active) ? Math.min(Math.max(Math.floor(active), 1), count) : 1;
+  const edge = places - 2;
+  if (current <= edge - 1) return [...run(1, edge), 'gap', count];
+  if (current >= count - edge + 2) return [1, 'gap', ...run(count - edge + 1, count)];
+  return [1, 'gap', current - 1, current, current + 1, 'gap', count];
 }
 
 /** The row of page buttons under a paged list; nothing when there is at most one page. */
 export function PageNumberBar({ count, activePage, onPress, testID = 'kit.pages' }: Props) {
   const translate = useTranslate();
-  const pages = pageNumbers(count);
-  if (pages.length <= 1) return null;
+  const total = pageCount(count);
+  if (total <= 1) return null;
   const active = Number(activePage);
   return (
     <ScrollView
@@ -36,24 +55,33 @@ export function PageNumberBar({ count, activePage, onPress, testID = 'kit.pages'
       style={styles.scroll}
       contentContainerStyle={styles.row}
       testID={testID}
+      role="group"
       accessibilityLabel={translate('pages')}>
-      {pages.map((page) => {
-        const selected = page === active;
+      {pageSlots(total, active).map((slot, index) => {
+        if (slot === 'gap') {
+          // The numbers on either side already tell a screen reader which pages are left out.
+          return (
+            <View key={`gap${index}`} style={styles.gapPlace} aria-hidden>
+              <Text style={styles.gap}>…</Text>
+            </View>
+          );
+        }
+        const selected = slot === active;
         return (
           <Pressable
-            key={page}
-            onPress={() => onPress?.(page)}
-            testID={`${testID}.${page}`}
+            key={slot}
+            onPress={() => onPress?.(slot)}
+            testID={`${testID}.${slot}`}
             accessibilityRole="button"
-            // The page shown is also said in words: not every screen reader reads a button's selected state.
-            accessibilityLabel={
-              selected
-                ? `${translate('page_number')} ${page}, ${translate('current_page')}`
-                : `${translate('page_number')} ${page}`
-            }
+            // The name starts with the number shown. The page shown is also said in words: not every screen
+            // reader reads a button's selected state.
+            accessibilityLabel={`${slot}, ${translate(selected ? 'current_page' : 'page_number')}`}
+            // Phones read the selected state; the web marks the page shown the way pagers do, as the current
+            // page (a button may not carry aria-selected).
             accessibilityState={{ selected }}
+            {...(selected ? currentPageMark : null)}
             style={({ pressed }) => [styles.button, selected && styles.active, pressed && styles.pressed]}>
-            <Text style={[styles.number, selected && styles.activeNumber]}>{page}</Text>
+            <Text style={[styles.number, selected && styles.activeNumber]}>{slot}</Text>
           </Pressable>
         );
       })}
@@ -69,15 +97,16 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 8,
+    gap: 6,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: 6,
   },
+  // At least 44 by 44, the least press area of the app's controls.
   button: {
-    height: 36,
-    minWidth: 36,
+    minHeight: 44,
+    minWidth: 44,
     paddingHorizontal: 10,
-    borderRadius: 18,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
@@ -99,5 +128,14 @@ const styles = StyleSheet.create({
   },
   activeNumber: {
     color: Colors.white,
+  },
+  gapPlace: {
+    minWidth: 20,
+    alignItems: 'center',
+  },
+  gap: {
+    fontSize: FontSize.xxx,
+    fontWeight: '700',
+    color: Colors.primary,
   },
 });

@@ -2,7 +2,7 @@
 // whose root is the member's own referral code.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../theme/colors';
@@ -114,46 +114,48 @@ export default function Ekibim() {
             <View style={styles.banner}>
               <AdBanner />
             </View>
-            <ScrollView contentContainerStyle={styles.content} testID="ekibim.scroll">
-              <View style={styles.titleRow}>
-                <TranslatedText title="modul_title_myteam" s="b" style={styles.title} accessibilityRole="header" />
-                <View
-                  style={styles.totalBox}
-                  testID="ekibim.total"
-                  accessible
-                  accessibilityLabel={`${translate('total_person')}: ${team.total}`}>
-                  <FontAwesome5 name="chart-bar" size={FontSize.m} color={Colors.primary} solid />
-                  <TranslatedText title="total_person" s="s" style={styles.totalLabel} numberOfLines={1} />
-                  <Text style={styles.totalValue} testID="ekibim.total.value">
-                    {String(team.total)}
-                  </Text>
-                </View>
-              </View>
-              <View style={styles.grid}>
-                {levelBoxes.map((column, index) => (
-                  <View key={index} style={styles.column}>
-                    {column.map(({ level, label, icon }) => (
-                      <Count
-                        key={level}
-                        label={label}
-                        icon={icon}
-                        value={team.depthCount[level]}
-                        testID={`ekibim.level.${level.slice(0, 1)}`}
-                      />
+            {/* The tree is the scrolling area, so only the rows near the screen are drawn. */}
+            <TreeView
+              data={rootTeam}
+              renderNode={(info) => <TeamNodeLine {...info} />}
+              nodeAccessibilityLabel={nodeLabel}
+              nodeTestID={(path) => `ekibim.node.${path}`}
+              header={
+                <>
+                  <View style={styles.titleRow}>
+                    <TranslatedText title="modul_title_myteam" s="b" style={styles.title} accessibilityRole="header" />
+                    <View
+                      style={styles.totalBox}
+                      testID="ekibim.total"
+                      accessible
+                      accessibilityLabel={`${translate('total_person')}: ${team.total}`}>
+                      <FontAwesome5 name="chart-bar" size={FontSize.m} color={Colors.primary} solid />
+                      <TranslatedText title="total_person" s="s" style={styles.totalLabel} numberOfLines={1} />
+                      <Text style={styles.totalValue} testID="ekibim.total.value">
+                        {String(team.total)}
+                      </Text>
+                    </View>
+                  </View>
+                  <View style={styles.grid}>
+                    {levelBoxes.map((column, index) => (
+                      <View key={index} style={styles.column}>
+                        {column.map(({ level, label, icon }) => (
+                          <Count
+                            key={level}
+                            label={label}
+                            icon={icon}
+                            value={team.depthCount[level]}
+                            testID={`ekibim.level.${level.slice(0, 1)}`}
+                          />
+                        ))}
+                      </View>
                     ))}
                   </View>
-                ))}
-              </View>
-              <View style={styles.tree}>
-                <TreeView
-                  data={rootTeam}
-                  renderNode={(info) => <TeamNodeLine {...info} />}
-                  nodeAccessibilityLabel={nodeLabel}
-                  nodeTestID={(path) => `ekibim.node.${path}`}
-                  testID="ekibim.tree"
-                />
-              </View>
-            </ScrollView>
+                </>
+              }
+              contentContainerStyle={styles.content}
+              testID="ekibim.tree"
+            />
           </>
         )}
         <LoadingOverlay loading={loader} testID="ekibim.loading" />
@@ -196,7 +198,6 @@ const styles = StyleSheet.create({
   },
   countLabel: { margin: 0, fontSize: FontSize.xxx, color: Colors.dark, textAlign: 'center' },
   countValue: { fontSize: FontSize.ll, fontWeight: '700', color: Colors.primary },
-  tree: { gap: 0 },
   node: {
     flexDirection: 'row',
     alignItems: 'center',

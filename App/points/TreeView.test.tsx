@@ -193,3 +193,95 @@ describe('TreeView', () => {
     expect(shown()).toEqual(['x@0+', 'y@0o', 'z@0-', 'z1@1o', 'w@0+']);
   });
 });
+
+describe('TreeView with a large team', () => {
+  const rowHeight = 40;
+  const viewHeight = 400;
+  const members = 500;
+  // A root with 500 members; every tenth has a team of two.
+  const team: Node[] = [
+    {
+      id: 0,
+      name: 'root',
+      children: Array.from({ length: members }, (_, i) => ({
+        id: i + 1,
+        name: `m${i}`,
+        children: i % 10 === 0 ? [{ id: 1000 + i, name: `m${i}a` }, { id: 2000 + i, name: `m${i}b` }] : [],
+      })),
+    },
+  ];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const rows = () => screen.queryAllByTestId(/^treeView\.node\./);
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  /** Gives every drawn row its place, as the phone's layout would: one row height each, in list order. */
+  const layOut = () => {
+    for (const row of rows()) {
+      let cell = row.parent;
+      while (cell && !cell.props.onLayout) cell = cell.parent;
+      let owner = cell;
+      while (owner && typeof owner.props.index !== 'number') owner = owner.parent;
+      if (!cell || !owner) continue;
+      const layout = { x: 0, y: owner.props.index * rowHeight, width: 390, height: rowHeight };
+      fireEvent(cell, 'layout', { nativeEvent: { layout } });
+    }
+  };
+
+  /** Scrolls from the top to the end a screen at a time; returns every row drawn on the way, by first sight. */
+  const scrollThrough = (count: number) => {
+    const list = screen.getByTestId('treeView');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewHeight } } });
+    fireEvent(list, 'contentSizeChange', 390, count * rowHeight);
+    layOut();
+    const seen = new Set<string>();
+    let most = 0;
+    for (let y = 0; y <= count * rowHeight; y += viewHeight) {
+      const contentSize = { width: 390, height: count * rowHeight };
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize, layoutMeasurement: { width: 390, height: viewHeight } },
+      });
+      after(100);
+      layOut();
+      after(100);
+      most = Math.max(most, rows().length);
+      for (const text of shown()) seen.add(text);
+    }
+    return { seen: [...seen], most };
+  };
+
+  it('draws only the rows near the screen, and every row is reached by scrolling, in order', async () => {
+    draw({ data: team });
+    await press('0');
+    expect(rows().length).toBeLessThan(50);
+
+    await press('0.0');
+    const { seen, most } = scrollThrough(members + 3);
+    const expected = [
+      'root@0-',
+      ...Array.from({ length: members }, (_, i) =>
+        i % 10 !== 0 ? [`m${i}@1o`] : i === 0 ? [`m${i}@1-`, `m${i}a@2o`, `m${i}b@2o`] : [`m${i}@1+`],
+      ).flat(),
+    ];
+    expect(seen).toEqual(expected);
+    // Drawn at once: a window around the screen, not the team.
+    expect(most).toBeLessThan(members / 2);
+  });
+
+  it('redraws only the rows whose state changed', async () => {
+    let drawn: string[] = [];
+    draw({
+      data: team,
+      renderNode: ({ node, level }) => {
+        drawn.push(node.name);
+        return <Text>{`${node.name}@${level}`}</Text>;
+      },
+    });
+    await press('0');
+    drawn = [];
+    await press('0.0');
+    expect(drawn.sort()).toEqual(['m0', 'm0a', 'm0b']);
+  });
+});

@@ -1,8 +1,20 @@
 // A collapsible tree of nodes: pressing a node with children shows or hides them. The view keeps one expanded
 // state per node id, so nodes that share an id open and close together, and a collapsed sub-tree remembers how
-// it was left.
-import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { Pressable, View } from 'react-native';
+// it was left. The rows shown are flattened into one virtualized list, so a team of thousands draws only the
+// rows near the screen.
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, type ListRenderItemInfo, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export type NodeInfo<T> = { node: T; level: number };
 export type RenderInfo<T> = NodeInfo<T> & { isExpanded: boolean; hasChildrenNodes: boolean };
@@ -39,8 +51,21 @@ export type TreeViewProps<T extends object> = {
   nodeAccessibilityLabel?: (info: RenderInfo<T>) => string;
   /** a row's test id, from its path of positions ("0.2.1") */
   nodeTestID?: (path: string) => string;
+  /** drawn above the first row and scrolled with the tree: the tree is its screen's scrolling area */
+  header?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<TreeViewHandle>;
   testID?: string;
+};
+
+/** One shown row: a node, where it sits, and how it is drawn. */
+export type TreeRow<T> = RenderInfo<T> & {
+  /** positions from the top list down to the node, "0.2.1" */
+  path: string;
+  /** where the node's expanded state is kept */
+  stateKey: unknown;
+  disabled: boolean;
 };
 
 type Lookup = { idKey: string; childrenKey: string };
@@ -88,6 +113,95 @@ export function toggled(states: ExpandedStates, id: unknown, rule: ExpandRule = 
   return withState(states, id, !isExpanded(states, id, rule));
 }
 
+type RowRules<T> = Lookup & ExpandRule & { shouldDisableTouchOnLeaf?: (info: NodeInfo<T>) => boolean };
+
+/** The rows shown, top to bottom: each node, followed by its children while it is expanded. */
+export function visibleRows<T extends object>(
+  data: readonly T[],
+  states: ExpandedStates,
+  rules: RowRules<T>,
+): TreeRow<T>[] {
+  const rows: TreeRow<T>[] = [];
+  const walk = (nodes: readonly T[], level: number, path: string) => {
+    nodes.forEach((node, index) => {
+      const here = path === '' ? String(index) : `${path}.${index}`;
+      const key = stateKey(field(node, rules.idKey), here);
+      const children = childNodes(node, rules.childrenKey);
+      const open = isExpanded(states, key, rules);
+      rows.push({
+        node,
+        level,
+        path: here,
+        stateKey: key,
+        isExpanded: open,
+        hasChildrenNodes: children.length > 0,
+        disabled: rules.shouldDisableTouchOnLeaf?.({ node, level }) ?? false,
+      });
+      if (open && children.length > 0) walk(children, level + 1, here);
+    });
+  };
+  walk(data, 0, '');
+  return rows;
+}
+
+type RowProps<T> = {
+  row: TreeRow<T>;
+  renderNode: (info: RenderInfo<T>) => ReactNode;
+  nodeAccessibilityLabel?: (info: RenderInfo<T>) => string;
+  nodeTestID: (path: string) => string;
+  activeOpacityNode: number;
+  onPress: (row: TreeRow<T>) => void;
+  onLongPress: (row: TreeRow<T>) => void;
+};
+
+function RowLine<T>({
+  row,
+  renderNode,
+  nodeAccessibilityLabel,
+  nodeTestID,
+  activeOpacityNode,
+  onPress,
+  onLongPress,
+}: RowProps<T>) {
+  const { node, level, isExpanded: open, hasChildrenNodes: parent, disabled } = row;
+  const info: RenderInfo<T> = { node, level, isExpanded: open, hasChildrenNodes: parent };
+  return (
+    <Pressable
+      onPress={() => onPress(row)}
+      onLongPress={() => onLongPress(row)}
+      disabled={disabled}
+      testID={nodeTestID(row.path)}
+      accessibilityRole="button"
+      accessibilityLabel={nodeAccessibilityLabel?.(info)}
+      // aria-expanded reaches the page on the web as well; the web build drops accessibilityState.
+      aria-expanded={parent ? open : undefined}
+      style={({ pressed }) => (pressed ? { opacity: activeOpacityNode } : null)}>
+      {renderNode(info)}
+    </Pressable>
+  );
+}
+
+// Rows are built afresh on every change; a row whose node and drawing stayed the same is not drawn again.
+const sameRow = <T,>(a: RowProps<T>, b: RowProps<T>) =>
+  a.row.node === b.row.node &&
+  a.row.level === b.row.level &&
+  a.row.path === b.row.path &&
+  a.row.stateKey === b.row.stateKey &&
+  a.row.isExpanded === b.row.isExpanded &&
+  a.row.hasChildrenNodes === b.row.hasChildrenNodes &&
+  a.row.disabled === b.row.disabled &&
+  a.renderNode === b.renderNode &&
+  a.nodeAccessibilityLabel === b.nodeAccessibilityLabel &&
+  a.nodeTestID === b.nodeTestID &&
+  a.activeOpacityNode === b.activeOpacityNode &&
+  a.onPress === b.onPress &&
+  a.onLongPress === b.onLongPress;
+
+const Row = memo(RowLine, sameRow) as typeof RowLine;
+
+// Positions, not ids, key the rows: ids may repeat.
+const rowKey = (row: TreeRow<unknown>) => row.path;
+
 type Held = { data: readonly object[]; idKey: string; childrenKey: string; states: ExpandedStates };
 
 export function TreeView<T extends object>({
@@ -102,7 +216,10 @@ export function TreeView<T extends object>({
   isNodeExpanded,
   shouldDisableTouchOnLeaf,
   nodeAccessibilityLabel,
-  nodeTestID = (path) => `treeView.node.${path}`,
+  nodeTestID = defaultTestID,
+  header,
+  style,
+  contentContainerStyle,
   ref,
   testID = 'treeView',
 }: TreeViewProps<T>) {
@@ -114,7 +231,6 @@ export function TreeView<T extends object>({
     setHeld({ data, idKey, childrenKey, states });
   }
   const rule: ExpandRule = { initialExpanded, isNodeExpanded };
-  const lookup: Lookup = { idKey, childrenKey };
 
   const update = (change: (states: ExpandedStates) => ExpandedStates) =>
     setHeld((current) => ({ ...current, states: change(current.states) }));
@@ -129,42 +245,52 @@ export function TreeView<T extends object>({
     toggleCollapse,
   }));
 
-  const handleNodePressed = async (node: T, level: number, key: unknown) => {
-    const answer = await onNodePress?.({ node, level });
-    if (answer === false) return;
-    if (hasChildrenNodes(node, lookup.childrenKey)) toggleCollapse(key);
-  };
+  const rows = useMemo(
+    () => visibleRows(data, states, { idKey, childrenKey, initialExpanded, isNodeExpanded, shouldDisableTouchOnLeaf }),
+    [data, states, idKey, childrenKey, initialExpanded, isNodeExpanded, shouldDisableTouchOnLeaf],
+  );
 
-  const drawList = (nodes: readonly T[], level: number, path: string): ReactNode[] =>
-    nodes.map((node, index) => {
-      const here = path === '' ? String(index) : `${path}.${index}`;
-      const key = stateKey(field(node, idKey), here);
-      const children = childNodes(node, childrenKey);
-      const info: RenderInfo<T> = {
-        node,
-        level,
-        isExpanded: isExpanded(states, key, rule),
-        hasChildrenNodes: children.length > 0,
-      };
-      const disabled = shouldDisableTouchOnLeaf?.({ node, level }) ?? false;
-      return (
-        // Positions, not ids, key the rows: ids may repeat.
-        <View key={index}>
-          <Pressable
-            onPress={() => void handleNodePressed(node, level, key)}
-            onLongPress={() => onNodeLongPress?.({ node, level })}
-            disabled={disabled}
-            testID={nodeTestID(here)}
-            accessibilityRole="button"
-            accessibilityLabel={nodeAccessibilityLabel?.(info)}
-            accessibilityState={info.hasChildrenNodes ? { expanded: info.isExpanded, disabled } : { disabled }}
-            style={({ pressed }) => (pressed ? { opacity: activeOpacityNode } : null)}>
-            {renderNode(info)}
-          </Pressable>
-          {info.hasChildrenNodes && info.isExpanded && drawList(children, level + 1, here)}
-        </View>
-      );
-    });
+  // The rows hold on to one pair of handlers that always reach the latest props, so a change redraws only the
+  // rows that changed.
+  const latest = useRef({ onNodePress, onNodeLongPress, toggleCollapse });
+  useLayoutEffect(() => {
+    latest.current = { onNodePress, onNodeLongPress, toggleCollapse };
+  });
+  const onPress = useCallback(({ node, level, stateKey: key, hasChildrenNodes: parent }: TreeRow<T>) => {
+    void (async () => {
+      const answer = await latest.current.onNodePress?.({ node, level });
+      if (answer === false) return;
+      if (parent) latest.current.toggleCollapse(key);
+    })();
+  }, []);
+  const onLongPress = useCallback(({ node, level }: TreeRow<T>) => latest.current.onNodeLongPress?.({ node, level }), []);
 
-  return <View testID={testID}>{drawList(data, 0, '')}</View>;
+  const renderItem = ({ item }: ListRenderItemInfo<TreeRow<T>>) => (
+    <Row
+      row={item}
+      renderNode={renderNode}
+      nodeAccessibilityLabel={nodeAccessibilityLabel}
+      nodeTestID={nodeTestID}
+      activeOpacityNode={activeOpacityNode}
+      onPress={onPress}
+      onLongPress={onLongPress}
+    />
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      // Three screens of rows either side: a fast scroll finds them drawn, and a slow phone is not kept busy
+      // drawing rows far away (measured on the web export at 4x CPU slowdown).
+      windowSize={7}
+      ListHeaderComponent={header}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      testID={testID}
+    />
+  );
 }
+
+const defaultTestID = (path: string) => `treeView.node.${path}`;

@@ -177,11 +177,18 @@ export function LoadingSection() {
 export function PagesSection() {
   const [page, setPage] = useState(3);
   const [short, setShort] = useState(1);
+  const [many, setMany] = useState(500);
   return (
-    <Section number={13} title="PageNumberBar" note="Under paged lists: a scrollable row of page numbers, the active one in the accent.">
+    <Section
+      number={13}
+      title="PageNumberBar"
+      note="Under paged lists: a scrollable row of page numbers, the active one in the accent. Up to seven pages all show; beyond that the first, the last, the active one and its neighbours, with gaps.">
       <Card>
         <Specimen label="Twelve pages" aside={`active ${page}`}>
           <PageNumberBar count={12} activePage={page} onPress={setPage} testID="gallery.pages.long" />
+        </Specimen>
+        <Specimen label="A thousand pages" aside={`active ${many}`}>
+          <PageNumberBar count={1000} activePage={many} onPress={setMany} testID="gallery.pages.many" />
         </Specimen>
         <Specimen label="Three pages" aside={`active ${short}`}>
           <PageNumberBar count={3} activePage={short} onPress={setShort} testID="gallery.pages.short" />
