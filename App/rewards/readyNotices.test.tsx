@@ -4,53 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Pressable } from 'react-native';
 
-import type { ContentState, TranslationEntry } from '../state/types';
+import type { ContentState } from '../state/types';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { fakeNotices } from '../testing/fakes/notices';
 import { installFakeBackend } from '../testing/fakeBackend';
 import { renderWithStore } from '../testing/render';
-
-import { getTime, type PacingKey } from './pacing';
-
 import { useReadyNoticeOnLeave } from './readyNotices';
+import { idle, noticeState as state, stampMinutesAgo } from '../testing/readyNoticeFixture';
 
 installFakeBackend();
 const minute = 60_000;
-
-const translations: TranslationEntry[] = [
-  { key: 'soru_coz', name: 'Quiz', lang: 'en' },
-  { key: 'saatlik_bonus', name: 'Hourly Bonus', lang: 'en' },
-  { key: 'gunluk_burc', name: 'Daily Horoscope', lang: 'en' },
-  { key: 'bunlari_biliyormusun', name: 'Did You Know?', lang: 'en' },
-  { key: 'SEO', name: 'Site Visits', lang: 'en' },
-  { key: 'task_ready_body', name: 'Ready again', lang: 'en' },
-  { key: 'task_ready_notices', name: 'Tell me when a task is ready', lang: 'en' },
-];
-
-const sourceTypes = [
-  { sourceId: 1, interval: 30 },
-  { sourceId: 4, interval: 60 },
-  { sourceId: 6, interval: 120 },
-  { sourceId: 7, interval: 90 },
-];
-
-const state: Partial<ContentState> = {
-  user: { user_id: 42 },
-  language: 'en',
-  translations,
-  userscores: { myscore: 0, subscore: 0, taskcount: 30, sourceTypes },
-};
-
-/** Lets the store reads and the scheduling that follow a navigation finish. */
-async function idle() {
-  for (let i = 0; i < 10; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
-function stampMinutesAgo(key: PacingKey, minutes: number): number {
-  const stamp = getTime() - minutes;
-  fakeKeyValue.data.set(key, String(stamp));
-  return stamp;
-}
 
 const Stack = createNativeStackNavigator();
 
