@@ -56,7 +56,10 @@ it('on a first start, shows the logo until the sequence is over and then draws t
 });
 
 it('on a slow connection, draws the start screen after a short wait and lets it follow the answers', async () => {
-  const release = holdBack('func=sektorlist');
+  // The lists are in; the saved login, their last step, is slow to answer.
+  fakeKeyValue.data.set('username', '905551112233');
+  backend.on('/login?', { json: { result: 'false' } });
+  const release = holdBack('/login?');
   startTheApp();
   expect(screen.getByTestId('start.curtain')).toBeTruthy();
   // The table has come but the sequence has not ended: the start screen shows its texts under its overlay.

@@ -59,7 +59,7 @@ async function startApp({ early = false } = {}) {
 const paths = () => backend.urls().map((u) => u.replace(config.ApiBase, ''));
 
 describe('start-up', () => {
-  it('loads the lists one after the other, and without a saved login shows the visitor, sending no login', async () => {
+  it('loads the three lists, and without a saved login shows the visitor, sending no login', async () => {
     const { store } = await startApp();
     await screen.findByTestId('splash.login');
     const startUp = paths().filter((p) => !p.includes('func=banners'));
@@ -96,8 +96,8 @@ describe('start-up', () => {
     const store = createAppStore();
     startUpEarly(store.dispatch, store.getState);
     await waitFor(() => expect(paths()).toContain('/api/mobile?func=banners&lang=ru'));
-    // Nothing drawn yet, and the sequence still waiting for its first answer.
-    expect(paths().some((p) => p.includes('func=applang'))).toBe(false);
+    // Nothing drawn yet, and the sequence still waiting for the countries, whose answer is applied first.
+    expect(store.getState().alltranslations).toEqual([]);
 
     renderWithStore(<RootNavigator />, { store });
     release();
@@ -234,7 +234,8 @@ describe('the kept translation table', () => {
     backend.on('func=ulkelistesi', 'hang');
     renderWithStore(<RootNavigator />);
     expect(await screen.findByText('Welcome back')).toBeTruthy();
-    expect(backend.urls().filter((u) => u.includes('func=applang'))).toEqual([]);
+    // The fresh table may have come, but it waits for the countries, which are applied first.
+    expect(screen.queryByText('Welcome')).toBeNull();
     expect(screen.queryByText('welcome')).toBeNull();
   });
 

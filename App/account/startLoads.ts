@@ -1,7 +1,9 @@
-// The start-up sequence: the kept translation table, the reference lists one after the other as the protocol
-// orders them, then the automatic login; beside it, the start screen's banners. It starts as soon as the app's
-// code has run, while the first frame shows only the logo, and the start screen takes its outcome instead of
-// running it again; a later start of a navigation map runs it afresh from the start screen.
+// The start-up sequence: the kept translation table, the three reference lists, then the automatic login;
+// beside it, the start screen's banners. The lists are asked for together, since none needs another's answer,
+// and their answers are applied in the protocol's order, so a first start waits one round trip, not three. It
+// starts as soon as the app's code has run, while the first frame shows only the logo, and the start screen
+// takes its outcome instead of running it again; a later start of a navigation map runs it afresh from the
+// start screen.
 import { translatePlatformWith } from '../platform/texts';
 import { device } from '../platform/device';
 import { keyValue } from '../platform/keyValue';
@@ -37,10 +39,13 @@ export type StartUp = {
 
 const hasRows = (answer: unknown): answer is unknown[] => Array.isArray(answer) && answer.length > 0;
 
-/** Resolves in a later task, once whatever the current one started (a request's own steps) has run. */
-const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
+/** The answer, with its failure marked as heard: it is awaited only once the answers before it are applied. */
+function asked<T>(answer: Promise<T>): Promise<T> {
+  answer.catch(() => undefined);
+  return answer;
+}
 
-/** Runs the sequence; each list is applied as soon as it arrives. */
+/** Runs the sequence; the lists' answers are applied in order (countries, sectors, table) as they are in. */
 export function startUp(dispatch: AppDispatch, getState: () => ContentState): StartUp {
   // From the first request on, the client's own dialogs read the table shown at the time.
   translatePlatformWith((key) => getTanslation(getState().translations, key));
@@ -54,21 +59,26 @@ export function startUp(dispatch: AppDispatch, getState: () => ContentState): St
   const banners = language.then(fetchBanners);
 
   const run = async (): Promise<AutoLoginOutcome> => {
-    // The kept table first, so the screen is translated before any answer; then the shown language, which
-    // the loads ask in.
+    // The three leave together as soon as the shown language is read, which the sectors ask in, right after
+    // the banners; none waits for the kept table.
+    const answers = language.then((id) => ({
+      countries: asked(fetchCountries()),
+      translations: asked(fetchTranslations()),
+      sectors: asked(fetchSectors(id)),
+    }));
+    // The kept table first, so the screen is translated before any answer.
     const [table, id] = await Promise.all([readTranslationCache(), language]);
     if (table) dispatch(setLanguages(table));
     dispatch(setLanguage(id));
     keptKnown(table !== null);
     if (table) textsKnown(true);
 
-    const countries = await fetchCountries();
+    const asking = await answers;
+    const countries = await asking.countries;
     if (hasRows(countries)) dispatch(setCountries(countries));
-    const translations = await fetchTranslations();
-    // The sectors wait only for the table's answer. Asked for first, and given a task to leave, their answer
-    // is on its way while the table's texts are drawn.
-    const sectorsAnswer = fetchSectors(getState().language);
-    await nextTask();
+    const sectors = await asking.sectors;
+    if (hasRows(sectors)) dispatch(setSectors(sectors));
+    const translations = await asking.translations;
     if (hasRows(translations)) {
       dispatch(setLanguages(translations));
       // The shown language's texts at once, so that the screen never draws the table's keys in between.
@@ -78,8 +88,6 @@ export function startUp(dispatch: AppDispatch, getState: () => ContentState): St
     } else {
       textsKnown(table !== null);
     }
-    const sectors = await sectorsAnswer;
-    if (hasRows(sectors)) dispatch(setSectors(sectors));
     return autoLogin(dispatch);
   };
 

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { isTabGroup, stackRoutes, tabGroups, type MapName, type TabGroup, type TabRoute } from './maps';
+import { onDemand } from './onDemand';
 import { ScreenLayout } from './ScreenLayout';
 import { screenFor } from './screens';
 
 const Outer = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
-const TabGroupScreens = lazy(() => import('./TabGroup'));
+const TabGroupScreens = onDemand(() => import('./TabGroup')).component((module) => module.default);
 
 function tabGroupComponent(tabs: readonly TabRoute[]) {
   return function TabGroupScreen() {

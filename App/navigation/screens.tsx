@@ -1,11 +1,12 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import Splash from '../account/Splash';
 import type { StackRoute, TabRoute } from './maps';
+import { onDemand } from './onDemand';
 
 /**
- * The screen drawn on each route. Screens are loaded on demand (React.lazy) so that the start screen's
- * bundle stays small.
+ * The screen drawn on each route. Screens are loaded on demand so that the start screen's bundle stays small;
+ * once a screen's code is in memory it is drawn at once (see onDemand).
  */
 type ScreenRoute = Exclude<StackRoute, 'Kobi' | 'Fun' | 'OnlineTrade'> | TabRoute;
 
@@ -14,8 +15,13 @@ type ScreenRoute = Exclude<StackRoute, 'Kobi' | 'Fun' | 'OnlineTrade'> | TabRout
  * start screen.
  */
 function chunk<M extends Record<keyof M, ComponentType>>(load: () => Promise<M>) {
-  return (name: keyof M) => lazy(() => load().then((screens) => ({ default: screens[name] })));
+  const code = onDemand(load);
+  return (name: keyof M) => code.component((screens) => screens[name]);
 }
+
+/** A screen that is a chunk of its own. */
+const ownChunk = (load: () => Promise<{ default: ComponentType }>) =>
+  onDemand(load).component((module) => module.default);
 
 const taskScreen = chunk(() => import('../tasks/screens'));
 const gameScreen = chunk(() => import('../games/screens'));
@@ -24,17 +30,17 @@ const merchantScreen = chunk(() => import('../merchants/screens'));
 const shoppingScreen = chunk(() => import('../shopping/screens'));
 
 const built: Record<ScreenRoute, ComponentType> = {
-  // Drawn at once: React holds a first screen loaded on demand behind its fallback for a few hundred ms.
+  // Drawn at once: the first screen would otherwise wait for a fetch of its own before anything is shown.
   Splash,
-  Login: lazy(() => import('../account/Login')),
-  Register: lazy(() => import('../account/Register')),
-  ForgetPassword: lazy(() => import('../account/ForgetPassword')),
-  Profil: lazy(() => import('../account/Profile')),
-  Information: lazy(() => import('../settings/Information')),
-  Contact: lazy(() => import('../settings/Contact')),
-  MyRewards: lazy(() => import('../settings/MyRewards')),
-  Info: lazy(() => import('../settings/Info')),
-  Menu: lazy(() => import('../settings/Menu')),
+  Login: ownChunk(() => import('../account/Login')),
+  Register: ownChunk(() => import('../account/Register')),
+  ForgetPassword: ownChunk(() => import('../account/ForgetPassword')),
+  Profil: ownChunk(() => import('../account/Profile')),
+  Information: ownChunk(() => import('../settings/Information')),
+  Contact: ownChunk(() => import('../settings/Contact')),
+  MyRewards: ownChunk(() => import('../settings/MyRewards')),
+  Info: ownChunk(() => import('../settings/Info')),
+  Menu: ownChunk(() => import('../settings/Menu')),
   AllOptions: taskScreen('AllOptions'),
   Tasks: taskScreen('Tasks'),
   Bonus: taskScreen('Bonus'),
