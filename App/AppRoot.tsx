@@ -4,12 +4,24 @@ import { LogBox } from 'react-native';
 import { startUpEarly } from './account/startLoads';
 import { AppShell } from './AppShell';
 import { device } from './platform/device';
+import { pageDocument } from './platform/document';
 import { PlatformHosts } from './platform/PlatformHosts';
 import { createAppStore } from './state/store';
 
 LogBox.ignoreAllLogs();
 
 const store = createAppStore();
+
+// The page is read in the chosen language: a screen reader picks its voice by `<html lang>`.
+let pageLanguage = '';
+function followLanguage() {
+  const { language } = store.getState();
+  if (language === pageLanguage) return;
+  pageLanguage = language;
+  pageDocument.setLanguage(language);
+}
+followLanguage();
+store.subscribe(followLanguage);
 
 // The kit gallery, for reviewing the look in the web build: outside the maps, in its own chunk.
 const KitGallery = lazy(() => import('./kit/gallery/KitGallery'));

@@ -21,8 +21,9 @@ async function openGame(page: Page, stamps: Record<string, string> = { lastGames
   await expect(page.getByTestId('game2048.tile')).toHaveCount(2);
 }
 
-/** The board as a screen reader reads it: four rows of four values, "empty" for an empty cell. */
-const readBoard = async (page: Page) => (await page.getByTestId('game2048.board').getAttribute('aria-valuetext')) ?? '';
+/** The board as a screen reader reads it after its name: four rows of four values, "empty" for an empty cell. */
+const readBoard = async (page: Page) =>
+  ((await page.getByTestId('game2048.board').getAttribute('aria-label')) ?? '').replace(/^[^:]*: /, '');
 const readFigure = async (page: Page, name: 'score' | 'best') =>
   Number(await page.getByTestId(`game2048.${name}.value`).innerText());
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
+import { Colors } from '../theme/colors';
+import { contrastRatio, textContrast } from '../theme/contrast';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
 import { fakeSecureStore } from '../testing/fakes/secureStore';
@@ -139,6 +142,15 @@ describe('login form', () => {
     await waitFor(() => expect(fakeKeyValue.data.has('payment')).toBe(false));
     expect(fakeKeyValue.data.has('refcode')).toBe(false);
     await settle();
+  });
+
+  it('writes its quiet line in the muted colour, readable on white, not in faded black', async () => {
+    renderScreen(Login, { route: 'Login', state: { user: null, language: 'en', translations } });
+    const line = await screen.findByText('already_have_account');
+    const style = StyleSheet.flatten(line.props.style);
+    expect(style.opacity).toBeUndefined();
+    expect(style.color).toBe(Colors.pasif);
+    expect(contrastRatio(String(style.color), Colors.white)).toBeGreaterThanOrEqual(textContrast);
   });
 
   it('registration takes the place of the form, so back skips it', async () => {

@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   icon: { marginBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  faded: { opacity: 0.4 },
+  // The muted token, not black at 40 %, which gave #999 on white (2.8:1).
+  faded: { color: Colors.pasif },
   register: { color: Colors.btncolor, marginLeft: 6 },
   forget: { color: Colors.primary, marginTop: 14 },
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { endpoints } from '../net/catalogue';
+import { Colors } from '../theme/colors';
+import { contrastRatio, textContrast } from '../theme/contrast';
 import type { CountryEntry, MemberRecord } from '../state/types';
 import { fakeDialogs } from '../testing/fakes/dialogs';
 import { fakeKeyValue } from '../testing/fakes/keyValue';
@@ -114,6 +117,14 @@ describe('Register route', () => {
     await waitFor(() => expect(busy()).toBe(false));
     expect(backend.urls()).toEqual([endpoints.linkolustur]);
     expect(field('referral').props.value).toBe(shown);
+  });
+
+  it.each(['register_title', 'already_account'])('writes %s in the muted colour, readable on white', async (key) => {
+    await renderForm();
+    const style = StyleSheet.flatten(screen.getByText(key).props.style);
+    expect(style.opacity).toBeUndefined();
+    expect(style.color).toBe(Colors.pasif);
+    expect(contrastRatio(String(style.color), Colors.white)).toBeGreaterThanOrEqual(textContrast);
   });
 
   it('goes to Login from its link', async () => {

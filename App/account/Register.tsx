@@ -218,7 +218,8 @@ export default function Register() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 25, opacity: 0.4, textAlign: 'center', marginBottom: 18 },
+  // The muted token, not black at 40 %, which gave #999 on white (2.8:1).
+  title: { fontSize: 25, color: Colors.pasif, textAlign: 'center', marginBottom: 18 },
   select: {
     minHeight: 50,
     marginVertical: 7,
@@ -228,6 +229,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   loginRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  faded: { opacity: 0.4 },
+  faded: { color: Colors.pasif },
   linkText: { color: Colors.btncolor, marginLeft: 6 },
 });

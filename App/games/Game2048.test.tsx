@@ -36,10 +36,10 @@ async function showGame() {
   await settle();
 }
 
-/** The board as a screen reader hears it: four rows of values, "_" for an empty cell. */
-const board = () =>
-  // The game-over layer hides the board from a screen reader; the test still reads it.
-  String(screen.getByTestId('game2048.board', { includeHiddenElements: true }).props['aria-valuetext'] ?? '');
+// The game-over layer hides the board from a screen reader; the test still reads it.
+const boardElement = () => screen.getByTestId('game2048.board', { includeHiddenElements: true });
+/** The board as a screen reader hears it after its name: four rows of values, "_" for an empty cell. */
+const board = () => String(boardElement().props.accessibilityLabel ?? '').replace(/^g2048_board: /, '');
 const figure = (name: 'score' | 'best') =>
   within(screen.getByTestId(`game2048.${name}`)).getByTestId(`game2048.${name}.value`);
 
@@ -55,6 +55,14 @@ describe('Game2048', () => {
   // With every draw 0, each new tile is a 2 on the first empty cell.
   beforeEach(() => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
+  });
+
+  it('is a picture named by its tiles after its own name, with no value text (allowed on a slider only)', async () => {
+    await showGame();
+    const props = boardElement().props;
+    expect(props.role).toBe('img');
+    expect(props.accessibilityLabel).toBe('g2048_board: 2, 2, _, _; _, _, _, _; _, _, _, _; _, _, _, _');
+    expect(props['aria-valuetext']).toBeUndefined();
   });
 
   it('starts with two 2s and the stored best, and a swipe slides, merges, scores and adds a tile', async () => {

@@ -2,7 +2,7 @@
 // passes through the games' advertisement pacing.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
@@ -20,6 +20,12 @@ import { Title } from './g2048/Title';
 import { useArrowKeys } from './g2048/useArrowKeys';
 import { useGame2048 } from './g2048/useGame2048';
 import { useSwipe } from './g2048/useSwipe';
+
+// The browser takes none of the swipes over the game for scrolling or its history gesture: they move the tiles.
+const swipesStayHere = Platform.select<ViewStyle & { touchAction?: 'none' }>({
+  web: { touchAction: 'none' },
+  default: {},
+});
 
 const actionDirections: Record<string, Direction> = {
   moveLeft: Directions.left,
@@ -83,16 +89,21 @@ export default function Game2048() {
     <View style={styles.screen} testID="game2048">
       <StatusBar hidden />
       <HeaderBar backenabled testID="game2048.header" />
-      <View style={styles.area} {...swipe} testID="game2048.area">
+      <View style={[styles.area, swipesStayHere]} {...swipe} testID="game2048.area">
         <View style={styles.upperBanner}>
           <AdBanner />
         </View>
         <Title width={width} score={game.score} best={game.best} />
         <View style={{ width: geometry.boardSize, height: geometry.boardSize }}>
+          {/* A picture of the tiles, named by them: a value text is allowed on a slider or a meter only. */}
           <View
             accessible
-            accessibilityLabel={translate('g2048_board')}
-            aria-valuetext={game.tiles ? describeBoard(game.tiles, translate('g2048_empty')) : undefined}
+            role="img"
+            accessibilityLabel={
+              game.tiles
+                ? `${translate('g2048_board')}: ${describeBoard(game.tiles, translate('g2048_empty'))}`
+                : translate('g2048_board')
+            }
             accessibilityActions={boardActions}
             onAccessibilityAction={onBoardAction}
             testID="game2048.board">

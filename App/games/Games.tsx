@@ -1,6 +1,6 @@
 // The games hub: the score bar, a word on what the games earn, and one card per game.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
@@ -20,27 +20,37 @@ const cards: readonly GameCard[] = [
   { id: '2048', title: '2048', route: 'Game3', Picture: Game2048CardPicture },
 ];
 
+/**
+ * The picture lies under the card's button rather than inside it: its drawn figures (a score in the flappy
+ * scene, the tiles) are not the button's words, which are the game's name alone. The button covers the card.
+ */
 function Card({ card }: { card: GameCard }) {
   const goTo = useGoTo();
   const translate = useTranslate();
+  // Held here, not in the button's style: the whole card, its picture too, shows the press.
+  const [pressing, setPressing] = useState(false);
   const { Picture } = card;
   return (
-    <Pressable
-      onPress={() => goTo(card.route)}
-      testID={`games.${card.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={translate(card.title)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <View style={[styles.card, pressing && styles.pressed]}>
       <View style={styles.picture}>
         <Picture />
       </View>
-      <View style={styles.caption}>
-        <TranslatedText title={card.title} s="b" style={styles.captionText} numberOfLines={1} />
-        <View style={styles.play}>
-          <FontAwesome5 name="play" size={FontSize.xx} color={Colors.white} />
+      <Pressable
+        onPress={() => goTo(card.route)}
+        onPressIn={() => setPressing(true)}
+        onPressOut={() => setPressing(false)}
+        testID={`games.${card.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={translate(card.title)}
+        style={styles.press}>
+        <View style={styles.caption}>
+          <TranslatedText title={card.title} s="b" style={styles.captionText} numberOfLines={1} />
+          <View style={styles.play}>
+            <FontAwesome5 name="play" size={FontSize.xx} color={Colors.white} />
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -85,8 +95,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.white,
     boxShadow: '0px 4px 14px rgba(28, 67, 110, 0.18)',
-    cursor: 'pointer',
   },
+  press: { ...StyleSheet.absoluteFill, cursor: 'pointer' },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   picture: { width: '100%', aspectRatio: 0.7 },
   caption: {

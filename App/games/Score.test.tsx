@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { config } from '../config';
 import { holdBack, installFakeBackend } from '../testing/fakeBackend';
@@ -64,6 +65,12 @@ describe('Score', () => {
       null,
     ]);
     expect(screen.queryByTestId('score.row.1-5')).toBeNull();
+  });
+
+  it('lets a keyboard reach the table, whose rows hold no control, so that its arrows scroll it', async () => {
+    backend.on('func=gamescores', { json: rows });
+    await showTable();
+    expect(screen.UNSAFE_getByType(FlatList).props.focusable).toBe(true);
   });
 
   it('an empty list says there are no scores yet', async () => {

@@ -1,9 +1,11 @@
 // The score table: the ranking of either game, and the member's choice to take part in it.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ActionButton } from '../kit/ActionButton';
+// The kit's press area carries the ticked state to the web's aria-checked, which a checkbox must have.
+import { Pressable } from '../kit/Pressable';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
@@ -142,6 +144,8 @@ export default function Score() {
           keyExtractor={(row) => row.key}
           renderItem={({ item }) => <Row row={item} />}
           contentContainerStyle={styles.list}
+          // The rows hold no control to tab to: the list itself takes the keyboard's focus, so arrows scroll it.
+          focusable
           ListEmptyComponent={
             busy ? null : failed ? (
               <View style={styles.failed} testID="score.failed" accessibilityRole="alert">

@@ -48,3 +48,27 @@ describe('ActionButton', () => {
     expect(screen.getByTestId('kit.button')).toHaveTextContent('', { exact: true });
   });
 });
+
+describe('ActionButton for every finger and eye', () => {
+  it.each([
+    ['the accent', undefined, Colors.light],
+    ['the bright green', Colors.secondary, Colors.primary],
+    ['the primary colour', Colors.primary, Colors.light],
+  ])('on %s draws a label that reads at AA', (_ground, backgroundColor, color) => {
+    renderWithStore(<ActionButton title="Go" style={backgroundColor && { backgroundColor }} />);
+    expect(screen.getByText('Go')).toHaveStyle({ color });
+  });
+
+  it.each([
+    ['a lower height', { height: 36 }, { minHeight: 44, minWidth: 44 }],
+    ['a larger least height', { minHeight: 52 }, { minHeight: 52, minWidth: 44 }],
+  ])('given %s keeps a press area of at least 44 by 44', (_case, style, least) => {
+    renderWithStore(<ActionButton title="Go" style={style} />);
+    expect(screen.getByTestId('kit.button')).toHaveStyle(least);
+  });
+
+  it('tells a chosen state to screen readers', () => {
+    renderWithStore(<ActionButton title="Go" state={{ selected: true }} />);
+    expect(screen.getByRole('button', { name: 'Go' })).toBeSelected();
+  });
+});

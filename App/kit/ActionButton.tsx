@@ -1,14 +1,11 @@
-import {
-  type ColorValue,
-  type GestureResponderEvent,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { type ColorValue, type GestureResponderEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { readableOn } from '../theme/contrast';
 import { FontSize } from '../theme/fontSize';
+import type { ControlState } from './controlState';
+import { atLeastTarget } from './pressArea';
+import { Pressable } from './Pressable';
 import { TranslatedText, titleText } from './TranslatedText';
 import { useTranslate } from './useTranslate';
 
@@ -22,29 +19,46 @@ export type ActionButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** laid over `style` when given */
   border?: ButtonBorder;
-  /** colour of the label; `light` when not given */
+  /** colour of the label; `light`, or the primary colour on a ground too pale for `light`, when not given */
   textColor?: ColorValue;
+  /** what a screen reader says of the button besides its name: chosen, expanded, busy */
+  state?: Omit<ControlState, 'disabled'>;
   testID?: string;
 };
 
 /** The rounded accent button. It has no disabled state: callers decide what a press does. */
-export function ActionButton({ title, onPress, style, border, textColor, testID = 'kit.button' }: ActionButtonProps) {
+export function ActionButton({
+  title,
+  onPress,
+  style,
+  border,
+  textColor,
+  state,
+  testID = 'kit.button',
+}: ActionButtonProps) {
   const translate = useTranslate();
   const label = titleText(title);
+  const ground = StyleSheet.flatten(style)?.backgroundColor ?? Colors.btncolor;
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label === '' ? undefined : translate(label)}
+      accessibilityState={state}
       style={({ pressed }) => [
         styles.button,
         style,
         border && { borderWidth: border.width, borderColor: border.color },
+        atLeastTarget([styles.button, style]),
         pressed && styles.pressed,
-      ]}
-    >
-      <TranslatedText title={label} s="b" style={[styles.label, { color: textColor ?? Colors.light }]} numberOfLines={1} />
+      ]}>
+      <TranslatedText
+        title={label}
+        s="b"
+        style={[styles.label, { color: textColor ?? readableOn(ground) }]}
+        numberOfLines={1}
+      />
     </Pressable>
   );
 }

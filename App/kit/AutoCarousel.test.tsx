@@ -117,3 +117,13 @@ describe('AutoCarousel', () => {
     expect(screen.getByText('b', { includeHiddenElements: true })).toBeTruthy();
   });
 });
+
+describe('AutoCarousel dots', () => {
+  it('are tabs pressed through a 44 by 44 area, the shown one selected', async () => {
+    await show(['a', 'b', 'c']);
+    const dots = screen.getAllByRole('tab');
+    expect(dots).toHaveLength(3);
+    for (const dot of dots) expect(dot).toHaveStyle({ width: 44, height: 44 });
+    expect(dots.map((dot) => dot.props.accessibilityState?.selected)).toEqual([true, false, false]);
+  });
+});

@@ -1,11 +1,19 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { leastTarget } from './pressArea';
+import { Pressable } from './Pressable';
 import { useReduceMotion } from './useReduceMotion';
 import { useTranslate } from './useTranslate';
 
 const slideMs = 450;
+
+// A sideways swipe over the slides is not the browser's to take as Back or Forward; the page still scrolls.
+const upAndDownOnly = Platform.select<ViewStyle & { touchAction?: 'pan-y' }>({
+  web: { touchAction: 'pan-y' },
+  default: {},
+});
 
 export type AutoCarouselProps<T> = {
   items: readonly T[];
@@ -93,7 +101,7 @@ export function AutoCarousel<T>({
   const pick = (next: number) => setShown({ signature, index: next, picks: picks + 1 });
 
   return (
-    <View style={[styles.window, { width }, style]} testID={`${testID}.window`}>
+    <View style={[styles.window, upAndDownOnly, { width }, style]} testID={`${testID}.window`}>
       {count === 0 ? (
         empty
       ) : (
@@ -114,18 +122,19 @@ export function AutoCarousel<T>({
       )}
       {count > 1 && (
         <View style={[styles.dots, dots === 'topRight' ? styles.topRight : styles.bottom]} role="tablist">
+          {/* Each dot is pressed through a finger-sized cell around it; the dark pill behind stays small. */}
+          <View style={styles.pill} pointerEvents="none" />
           {items.map((item, i) => (
             <Pressable
               key={keyOf(item, i)}
               testID={`${testID}.dot.${i}`}
               onPress={() => pick(i)}
-              hitSlop={8}
-              // aria-selected rather than accessibilityState: the browser build reads only the former.
               role="tab"
               aria-label={`${translate('carousel_slide')} ${i + 1} / ${count}`}
-              aria-selected={i === index}
-              style={[styles.dot, i === index && styles.dotActive]}
-            />
+              accessibilityState={{ selected: i === index }}
+              style={styles.dotCell}>
+              <View style={[styles.dot, i === index && styles.dotActive]} />
+            </Pressable>
           ))}
         </View>
       )}
@@ -150,20 +159,30 @@ const styles = StyleSheet.create({
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    borderRadius: 10,
+  },
+  pill: {
+    position: 'absolute',
+    top: (leastTarget - 14) / 2,
+    bottom: (leastTarget - 14) / 2,
+    left: leastTarget / 2 - 10,
+    right: leastTarget / 2 - 10,
+    borderRadius: 7,
     backgroundColor: 'rgba(9, 20, 35, 0.35)',
   },
-  topRight: { top: 10, right: 10 },
-  bottom: { bottom: 10, alignSelf: 'center' },
+  topRight: { top: 0, right: 0 },
+  bottom: { bottom: 0, alignSelf: 'center' },
+  dotCell: {
+    width: leastTarget,
+    height: leastTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 3,
-    marginHorizontal: 2,
     backgroundColor: 'rgba(255, 255, 255, 0.55)',
-    cursor: 'pointer',
   },
   dotActive: {
     width: 14,

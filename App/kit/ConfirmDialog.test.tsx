@@ -49,7 +49,8 @@ describe('ConfirmDialog', () => {
     const onDismiss = jest.fn();
     const cancel = jest.fn();
     renderWithStore(<ConfirmDialog onDismiss={onDismiss} cancel={cancel} />);
-    fireEvent.press(screen.getByTestId('kit.confirm.outside'));
+    // The darkened ground is for fingers only: screen readers stay in the card.
+    fireEvent.press(screen.getByTestId('kit.confirm.outside', { includeHiddenElements: true }));
     expect(screen.queryByTestId('kit.confirm')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();

@@ -1,11 +1,14 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useId, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from '../platform/document';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { modalBackdropColor } from './ModalShell';
+import { Pressable } from './Pressable';
 
-export const confirmColor = '#DD6B55';
+// A darker shade of the first #DD6B55 (3.3:1 under white), so that the button's white text reads (4.6:1).
+export const confirmColor = '#b75947';
 
 type CardProps = {
   /** shown untranslated, as are all the dialog's texts */
@@ -42,17 +45,27 @@ export function ConfirmDialogCard({
 }: CardProps) {
   const heading = shownText(title, 'Kestrova');
   const body = shownText(message, '');
+  // Screen readers name the alert by its title and read its message with it.
+  const titleId = useId();
+  const messageId = useId();
   return (
-    <View style={styles.card} testID={testID} role="alertdialog">
+    <View
+      style={styles.card}
+      testID={testID}
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={heading !== '' ? titleId : body !== '' ? messageId : undefined}
+      aria-describedby={heading !== '' && body !== '' ? messageId : undefined}
+      accessibilityViewIsModal>
       {heading !== '' && (
-        <Text style={styles.title} role="heading" testID={`${testID}.title`}>
+        <Text style={styles.title} role="heading" nativeID={titleId} testID={`${testID}.title`}>
           {heading}
         </Text>
       )}
       {/* A long message scrolls inside the card; the buttons stay in view. An empty one takes no room. */}
       {body !== '' && (
         <ScrollView style={styles.messageScroll} contentContainerStyle={styles.messageBox}>
-          <Text style={styles.message} testID={`${testID}.message`}>
+          <Text style={styles.message} nativeID={messageId} testID={`${testID}.message`}>
             {body}
           </Text>
         </ScrollView>
@@ -95,19 +108,23 @@ export function ConfirmDialog({ onDismiss, ...card }: ConfirmDialogProps) {
     setOpen(false);
     onDismiss?.();
   };
+  // Escape on the web does what a touch outside does; the phones' back action stays ignored.
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <ModalLayer visible={open} animationType="fade" onRequestClose={() => {}} onEscape={dismiss}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           testID={`${testID}.outside`}
-          accessibilityLabel="Close"
-          accessibilityRole="button"
+          // Out of the Tab order: the card's buttons and Escape close it.
+          tabIndex={-1}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          aria-hidden
         />
         <ConfirmDialogCard {...card} testID={testID} />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -32,7 +32,7 @@ export function useBarBack(): () => void {
 export function HeaderFrame({ left, right, testID }: { left?: ReactNode; right?: ReactNode; testID: string }) {
   const { height, top } = barMetrics(device.os);
   return (
-    <View style={[styles.bar, { height: height + top, paddingTop: top }]} testID={testID}>
+    <View style={[styles.bar, { height: height + top, paddingTop: top }]} testID={testID} role="banner">
       <View style={[styles.part, styles.left]}>{left}</View>
       <View style={[styles.part, styles.middle]}>
         <View style={styles.logo}>

@@ -1,7 +1,7 @@
 import { View, type DimensionValue } from 'react-native';
 import { Svg, Circle, G, Path, Rect } from './svg';
 
-import { Colors } from '../theme/colors';
+import { Colors, emblemAccent } from '../theme/colors';
 
 // Drawn from the same geometry as App/assets/logo.svg, as paths rather than text, so that the wordmark
 // looks the same whatever fonts the device has.
@@ -39,7 +39,7 @@ export function KestrovaLogo({ width = 200, height = 50, variant = 'onLight', te
       testID={testID}
       style={{ width: width as DimensionValue, height: height as DimensionValue }}>
       <Svg width={width} height={height} viewBox="0 0 212 50" preserveAspectRatio="xMidYMid meet">
-        <Rect x={2} y={6} width={38} height={38} rx={11} fill={Colors.btncolor} />
+        <Rect x={2} y={6} width={38} height={38} rx={11} fill={emblemAccent} />
         <Path d="M13.5 14.5 V35.5" fill="none" stroke={Colors.white} strokeWidth={4.6} strokeLinecap="round" />
         <Path d="M14.5 29.5 C16.5 20 22.5 14.2 32.5 12.4 C29.2 17.6 24.8 22.6 18.6 27.3 Z" fill={Colors.white} />
         <Path d="M19.8 25.2 L29.2 35.2" fill="none" stroke={Colors.white} strokeWidth={4.6} strokeLinecap="round" />

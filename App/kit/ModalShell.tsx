@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
-import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ModalLayer } from '../platform/document';
 import { Colors } from '../theme/colors';
 import { FontSize, normalize } from '../theme/fontSize';
 import { TranslatedText, titleText } from './TranslatedText';
@@ -31,7 +32,8 @@ export function ModalShellBox({ title, children, style, testID = 'kit.modal' }: 
       testID={testID}
       role="dialog"
       aria-modal
-      aria-labelledby={named ? titleId : undefined}>
+      aria-labelledby={named ? titleId : undefined}
+      accessibilityViewIsModal>
       <View style={styles.titleRow}>
         <TranslatedText
           title={title}
@@ -47,20 +49,31 @@ export function ModalShellBox({ title, children, style, testID = 'kit.modal' }: 
   );
 }
 
-/** A small modal window: a titled white box centred over a darkened screen. It has no close control of its own. */
+/**
+ * A small modal window: a titled white box centred over a darkened screen. It has no close control of its own;
+ * on the web it keeps the focus while open and gives it back to the control that opened it.
+ */
 export function ModalShell({ isVisible, onRequestClose, ...box }: ModalShellProps) {
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => onRequestClose?.()}
-    >
-      <View style={styles.backdrop}>
-        <ModalShellBox {...box} />
-      </View>
-    </Modal>
+    <ModalCover isVisible={isVisible} onRequestClose={onRequestClose}>
+      <ModalShellBox {...box} />
+    </ModalCover>
+  );
+}
+
+/**
+ * The shell's darkened layer without its box, for a window that draws its own card (which then names itself a
+ * dialog): the same focus keeping, Escape and back action.
+ */
+export function ModalCover({
+  isVisible,
+  onRequestClose,
+  children,
+}: Pick<ModalShellProps, 'isVisible' | 'onRequestClose' | 'children'>) {
+  return (
+    <ModalLayer visible={isVisible} animationType="fade" onRequestClose={() => onRequestClose?.()}>
+      <View style={styles.backdrop}>{children}</View>
+    </ModalLayer>
   );
 }
 

@@ -47,3 +47,27 @@ describe('RoundButton', () => {
     });
   });
 });
+
+describe('RoundButton with a state', () => {
+  it('keeps its press area when the caller draws it smaller', async () => {
+    renderWithStore(
+      <RoundButton icon="copy" label="paste" onPress={() => {}} style={{ width: 24, height: 28 }} testID="b" />,
+      {
+        state,
+      },
+    );
+    await screen.findByRole('button', { name: 'Paste' });
+    expect(screen.getByTestId('b')).toHaveStyle({ minWidth: 44, minHeight: 44 });
+  });
+
+  it('when disabled says so and is not pressed', async () => {
+    const onPress = jest.fn();
+    renderWithStore(<RoundButton icon="copy" label="paste" onPress={onPress} state={{ disabled: true }} testID="b" />, {
+      state,
+    });
+    const button = await screen.findByRole('button', { name: 'Paste' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

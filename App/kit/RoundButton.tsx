@@ -1,7 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ColorValue, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import type { ControlState } from './controlState';
+import { atLeastTarget } from './pressArea';
+import { Pressable } from './Pressable';
 import { useTranslate } from './useTranslate';
 
 /** plain: the icon alone; disc: on a filled circle; tile: on a light rounded square, beside a field */
@@ -19,8 +22,10 @@ export type RoundButtonProps = {
   size?: number;
   /** the icon's solid form, for icons drawn in both forms */
   solid?: boolean;
-  /** laid over the button's own style */
+  /** laid over the button's own style; the press area stays at least 44 by 44 */
   style?: StyleProp<ViewStyle>;
+  /** what a screen reader says of the button besides its name; `disabled` also stops presses */
+  state?: ControlState;
   testID: string;
 };
 
@@ -40,6 +45,7 @@ export function RoundButton({
   size,
   solid = false,
   style,
+  state,
   testID,
 }: RoundButtonProps) {
   const translate = useTranslate();
@@ -52,8 +58,15 @@ export function RoundButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={translate(label)}
+      accessibilityState={state}
       hitSlop={6}
-      style={({ pressed }) => [styles.area, styles[look], style, pressed && styles.pressed]}>
+      style={({ pressed }) => [
+        styles.area,
+        styles[look],
+        style,
+        atLeastTarget([styles.area, styles[look], style]),
+        pressed && styles.pressed,
+      ]}>
       {/* The disc is smaller than the least press area, so it is drawn inside it. */}
       {look === 'disc' ? <View style={styles.circle}>{glyph}</View> : glyph}
     </Pressable>

@@ -309,3 +309,28 @@ describe('SelectList with bad data', () => {
     expect(shownRows()).toHaveLength(Array.isArray(data) ? 1 : 0);
   });
 });
+
+describe('SelectList for screen readers', () => {
+  it('says whether its sheet is open, and names the sheet by what it asks for', () => {
+    renderList({ data: cities(), title: 'choose_city', isSelectSingle: true });
+    const box = screen.getByRole('button', { name: 'Şehir seçin' });
+    expect(box).not.toBeExpanded();
+    open();
+    expect(box).toBeExpanded();
+    expect(screen.getByTestId('kit.select.panel')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('kit.select.panel')).toHaveProp('aria-label', 'Şehir seçin');
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState?.checked)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    press('cancel');
+    expect(box).not.toBeExpanded();
+  });
+
+  it('keeps its box at least 44 high when the caller asks for less', () => {
+    renderList({ data: cities(), style: { minHeight: 30 } });
+    expect(screen.getByTestId('kit.select')).toHaveStyle({ minHeight: 44 });
+  });
+});

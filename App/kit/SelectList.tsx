@@ -4,8 +4,6 @@ import {
   Animated,
   FlatList,
   Keyboard,
-  Modal,
-  Pressable,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -14,8 +12,11 @@ import {
 } from 'react-native';
 
 import { device } from '../platform/device';
+import { ModalLayer } from '../platform/document';
 import { ActionButton } from './ActionButton';
 import { changeAlias } from './changeAlias';
+import { atLeastTarget } from './pressArea';
+import { Pressable } from './Pressable';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { TranslatedText, titleText } from './TranslatedText';
@@ -176,6 +177,8 @@ export function SelectList<T extends SelectItem>(props: SelectListProps<T>) {
       : titleText(initialValue) !== ''
         ? titleText(initialValue)
         : titleText(title);
+  // The sheet is named by what it asks for; a list without a prompt by its current choice.
+  const sheetName = [title, initialValue].map(titleText).find((text) => text !== '') ?? caption;
 
   return (
     <>
@@ -185,20 +188,23 @@ export function SelectList<T extends SelectItem>(props: SelectListProps<T>) {
         accessibilityRole="button"
         accessibilityLabel={caption === '' ? undefined : translate(caption)}
         accessibilityState={{ expanded: open }}
-        style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}>
+        style={({ pressed }) => [styles.box, style, atLeastTarget([styles.box, style]), pressed && styles.pressed]}>
         <TranslatedText title={caption} s="b" numberOfLines={1} style={styles.caption} testID={`${testID}.caption`} />
         <FontAwesome5 name="chevron-down" size={16} color={Colors.primary} />
       </Pressable>
 
-      <Modal visible={mounted} transparent animationType="none" onRequestClose={closePanel} statusBarTranslucent>
+      <ModalLayer visible={mounted} onRequestClose={closePanel}>
         <View style={styles.overlay}>
           <Animated.View style={[styles.backdrop, { opacity: slide }]}>
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={closePanel}
               testID={`${testID}.backdrop`}
+              // Out of the Tab order: the sheet's own buttons and Escape close it.
+              tabIndex={-1}
               importantForAccessibility="no"
               accessibilityElementsHidden
+              aria-hidden
             />
           </Animated.View>
           <Animated.View
@@ -213,6 +219,9 @@ export function SelectList<T extends SelectItem>(props: SelectListProps<T>) {
             <Animated.View
               style={[styles.sheet, { height: panelHeight }]}
               testID={`${testID}.panel`}
+              role="dialog"
+              aria-modal
+              aria-label={sheetName === '' ? undefined : translate(sheetName)}
               accessibilityViewIsModal>
               {showSearchBox && (
                 <View style={styles.searchBox}>
@@ -278,7 +287,7 @@ export function SelectList<T extends SelectItem>(props: SelectListProps<T>) {
             </Animated.View>
           </Animated.View>
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }

@@ -25,11 +25,12 @@ const ground = (node: Drawn) => StyleSheet.flatten(node.props.style).backgroundC
 
 /**
  * The roles a screen reader finds right under a node: elements without a role are looked through, as the
- * accessibility tree does with plain boxes.
+ * accessibility tree does with plain boxes, and so is a group of rows, whose own children are held to the rule.
  */
 function ownedRoles(node: Drawn): { role: string; node: Drawn }[] {
   return node.children.flatMap((child: Drawn | string) => {
     if (typeof child === 'string') return [];
+    if (typeof child.type === 'string' && child.props.role === 'rowgroup') return ownedRoles(child);
     if (typeof child.type === 'string' && child.props.role) return [{ role: child.props.role as string, node: child }];
     return ownedRoles(child);
   });

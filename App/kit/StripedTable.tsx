@@ -221,6 +221,9 @@ export function StripedTable({
           ListEmptyComponent={emptyRow}
           ListFooterComponent={footerRow}
           style={styles.scroller}
+          // A keyboard scrolls the rows only once it can reach them; a group of rows may sit in a table.
+          focusable
+          role="rowgroup"
           testID={`${testID}.rows`}
         />
       ) : (

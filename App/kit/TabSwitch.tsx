@@ -1,7 +1,9 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
+import { atLeastTarget } from './pressArea';
+import { Pressable } from './Pressable';
 import { TranslatedText } from './TranslatedText';
 import { useTranslate } from './useTranslate';
 
@@ -68,14 +70,14 @@ export function TabSwitch<V extends string | number>({
             testID={tab.testID}
             accessibilityRole={role}
             accessibilityLabel={translate(tab.title)}
-            // aria-selected reaches the DOM on the web and becomes accessibilityState on native;
-            // react-native-web drops accessibilityState.
-            aria-selected={chosen}
+            // A tab says it is selected; the same switch drawn as buttons says its chosen one is pressed.
+            accessibilityState={{ selected: chosen }}
             style={({ pressed }) => [
               styles.tab,
               looks.tab,
               tabStyle,
               { flex: tab.grow ?? 1 },
+              atLeastTarget([looks.tab, tabStyle]),
               chosen && looks.chosenTab,
               pressed && looks.pressed,
             ]}>

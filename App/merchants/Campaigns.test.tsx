@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { config } from '../config';
 import { fakeDialogs } from '../testing/fakes/dialogs';
@@ -34,6 +35,11 @@ describe('Campaigns', () => {
     expect(screen.getByTestId('campaigns.item.0.title').props.children).toBe('Second coffee free');
     expect(screen.getByTestId('campaigns.item.1.title').props.children).toBe('20% off');
     expect(screen.queryByTestId('campaigns.empty')).toBeNull();
+  });
+
+  it('lets a keyboard reach the list, whose cards hold no control, so that its arrows scroll it', async () => {
+    await showCampaigns({ json: [{ id: 1, title: 'Second coffee free', description: '', icerik: '', image_url: '' }] });
+    expect(screen.UNSAFE_getByType(FlatList).props.focusable).toBe(true);
   });
 
   it('with an empty list says there are no campaigns', async () => {

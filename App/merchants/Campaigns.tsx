@@ -41,6 +41,8 @@ export default function Campaigns() {
           keyExtractor={(campaign) => campaign.key}
           renderItem={({ item, index }) => <CampaignCard campaign={item} testID={`campaigns.item.${index}`} />}
           contentContainerStyle={styles.list}
+          // The cards hold no control to tab to: the list itself takes the keyboard's focus, so arrows scroll it.
+          focusable
           ListEmptyComponent={
             busy ? null : failed ? (
               <LoadFailed

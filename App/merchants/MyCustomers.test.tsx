@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { config } from '../config';
 import { type FakeReply, installFakeBackend } from '../testing/fakeBackend';
@@ -35,6 +36,12 @@ describe('MyCustomers', () => {
     // A customer without a name still shows its card.
     expect(screen.getByTestId('myCustomers.item.1.name').props.children).toBe('');
     expect(screen.queryByTestId('myCustomers.empty')).toBeNull();
+  });
+
+  it('lets a keyboard reach the list, whose cards hold no control, so that its arrows scroll it', async () => {
+    backend.on('musterininmusterisi', { json: [{ id: 5, full_name: 'Leyla Məmmədova', tarih: '2025-02-11' }] });
+    await showCustomers();
+    expect(screen.UNSAFE_getByType(FlatList).props.focusable).toBe(true);
   });
 
   it('says there are no customers yet for an empty list', async () => {

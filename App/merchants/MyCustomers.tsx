@@ -48,6 +48,8 @@ export default function MyCustomers() {
           keyExtractor={(customer) => customer.key}
           renderItem={({ item, index }) => <CustomerCard customer={item} testID={`myCustomers.item.${index}`} />}
           contentContainerStyle={styles.list}
+          // The cards hold no control to tab to: the list itself takes the keyboard's focus, so arrows scroll it.
+          focusable
           ListEmptyComponent={
             busy ? null : failed ? (
               <LoadFailed

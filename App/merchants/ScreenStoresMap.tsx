@@ -18,7 +18,7 @@ import { useAppSelector } from '../state/hooks';
 import { askPosition } from './askPosition';
 import { LoadFailed } from '../kit/LoadFailed';
 import { fetchMapStores, type StoreEntry } from './requests';
-import { distanceText, storePosition } from './storeFormat';
+import { spokenStore, storePosition } from './storeFormat';
 import { StoreRow } from './StoreRow';
 
 const listedStores = 20;
@@ -114,7 +114,7 @@ export default function ScreenStoresMap() {
     <StoreRow
       store={item}
       pictureSize={40}
-      label={`${item.unvani}, ${distanceText(item.distance, 'row')}`}
+      label={spokenStore(item, 'row', false)}
       onPress={() => goTo('StoreDetail', { userId, storeId: item.id })}
       testID={`storesMap.item.${item.id || item.key}`}
     />

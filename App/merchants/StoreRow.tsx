@@ -49,11 +49,24 @@ export function RateTag({ oran, large, testID }: { oran: string; large?: boolean
   );
 }
 
+/**
+ * A space between two texts of a store's card or row. They sit in boxes of their own, so without it the page's
+ * text runs their words together ("Mərkəz0.77"), unlike the spoken name. It takes no room and is not read out.
+ */
+function WordGap() {
+  return (
+    <Text style={styles.wordGap} aria-hidden selectable={false}>
+      {' '}
+    </Text>
+  );
+}
+
 /** The store's name in bold and its distance under it, with the unit as the look writes it. */
 export function StoreTitle({ store, look, testID }: { store: StoreEntry; look: 'card' | 'row'; testID: string }) {
   return (
     <View style={styles.title}>
       <TranslatedText title={store.unvani} notrans s="b" numberOfLines={2} style={styles.name} />
+      <WordGap />
       <View style={styles.distanceLine}>
         {look === 'row' && <FontAwesome5 name="map-marker-alt" size={12} color={Colors.pasif} solid />}
         <TranslatedText
@@ -75,7 +88,7 @@ type RowProps = {
   /** the rate tag at the right, as the list screen draws it */
   withRate?: boolean;
   onPress: () => void;
-  /** the whole row's spoken name */
+  /** the whole row's spoken name: what the row shows, in its order (`spokenStore`) */
   label: string;
   testID: string;
 };
@@ -122,4 +135,5 @@ const styles = StyleSheet.create({
   name: { color: Colors.black, fontSize: FontSize.m },
   distanceLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   distance: { color: Colors.pasif, fontSize: FontSize.xxx },
+  wordGap: { position: 'absolute', pointerEvents: 'none' },
 });

@@ -14,6 +14,21 @@ export function distanceText(distance: string, look: 'card' | 'row'): string {
   return `${distance}${look === 'card' ? '  ' : ' '}KM`;
 }
 
+/**
+ * A store's card or row as a screen reader says it: the name, the distance and, where the rate tag is drawn, the
+ * rate, in the order they are shown, so that the spoken name begins with what the member reads.
+ */
+export function spokenStore(
+  store: Pick<StoreEntry, 'unvani' | 'distance' | 'oran'>,
+  look: 'card' | 'row',
+  withRate: boolean,
+): string {
+  const parts = [store.unvani, distanceText(store.distance, look)];
+  // The tag's dash for a store without a rate says nothing.
+  if (withRate && store.oran !== '') parts.push(`${rateBadge(store.oran)}%`);
+  return parts.join(', ');
+}
+
 /** The picture's address in the bucket; empty when the store has none. */
 export function storePicture(resim: string): string {
   return resim === '' ? '' : `${endpoints.galleryPath}${resim}`;

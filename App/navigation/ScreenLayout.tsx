@@ -12,6 +12,7 @@ import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { getBarcode } from '../net/catalogue';
 import { reloadApp } from '../platform/bundles';
+import { isTabGroup, type StackRoute } from './maps';
 
 /**
  * What a screen shows when its code could not be fetched (a lost connection on the web) or it failed to draw:
@@ -47,18 +48,25 @@ export function ScreenNotLoaded() {
   );
 }
 
-/** Every screen of the navigators: loaded on demand under the busy overlay, and never a blank app. */
-export function ScreenLayout({ children }: { children: ReactNode }) {
+/**
+ * Every screen of the navigators: loaded on demand under the busy overlay, and never a blank app. A screen is the
+ * page's main part for screen readers; a tab group is not, its tabs' screens are.
+ */
+export function ScreenLayout({ children, route }: { children: ReactNode; route?: { name: string } }) {
+  const main = !(route && isTabGroup(route.name as StackRoute));
   return (
-    <LoadBoundary fallback={<ScreenNotLoaded />}>
-      <Suspense fallback={<LoadingOverlay loading />}>
-        <BarcodeAddressContext value={getBarcode}>{children}</BarcodeAddressContext>
-      </Suspense>
-    </LoadBoundary>
+    <View style={styles.fill} role={main ? 'main' : undefined}>
+      <LoadBoundary fallback={<ScreenNotLoaded />}>
+        <Suspense fallback={<LoadingOverlay loading />}>
+          <BarcodeAddressContext value={getBarcode}>{children}</BarcodeAddressContext>
+        </Suspense>
+      </LoadBoundary>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.light },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
   text: { fontSize: FontSize.m, color: Colors.lightDarker, textAlign: 'center' },

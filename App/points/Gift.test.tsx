@@ -59,6 +59,12 @@ describe('Gift', () => {
     expect(backend.urls()).toHaveLength(2);
   });
 
+  it('lets a keyboard reach the list, whose gifts hold no control, so that its arrows scroll it', async () => {
+    backend.on('func=products', { json: [{ id: 2, name: 'Sticker pack', image: '', point: '25' }] });
+    await showGifts();
+    expect(screen.getByTestId('gift.list').props.focusable).toBe(true);
+  });
+
   it('shows a list without gifts as an empty grid, not as a failure', async () => {
     backend.on('func=products', { json: [null, 'mug', 3] });
     await showGifts();

@@ -87,6 +87,8 @@ export default function Gift() {
           }
           ListFooterComponent={<AdBanner />}
           contentContainerStyle={styles.content}
+          // The gifts hold no control to tab to: the list itself takes the keyboard's focus, so arrows scroll it.
+          focusable
           testID="gift.list"
         />
         <LoadingOverlay loading={busy} testID="gift.loading" />

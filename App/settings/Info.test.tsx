@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { renderScreen } from '../testing/renderScreen';
@@ -21,5 +21,11 @@ describe('Info', () => {
     }
     expect(StyleSheet.flatten(screen.getByTestId('info.closing').props.style).fontWeight).toBe('700');
     expect(screen.getAllByText(/Kestrova Бизнес/).length).toBeGreaterThan(0);
+  });
+
+  it('lets a keyboard reach the guide, which holds no control, so that its arrows scroll it', async () => {
+    renderScreen(Info, { route: 'Info', from: 'Login', state: { language: 'en' } });
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(ScrollView).props.focusable).toBe(true);
   });
 });

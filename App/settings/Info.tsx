@@ -36,7 +36,8 @@ export default function Info() {
   return (
     <View style={styles.screen} testID="info">
       <HeaderBar backenabled />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The guide has no control to tab to: the page itself takes the keyboard's focus, so arrows scroll it. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <View style={styles.card}>
           {businessGuide.map((block, index) => (
             <Block key={index} block={block} index={index} />

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../config';
 import { Colors } from '../theme/colors';
@@ -61,6 +61,18 @@ const moneyRows = [
   },
 ] as const;
 
+/**
+ * A space between a row's two lines. They sit in boxes of their own, so without it the page's text runs their
+ * words together ("My walletTRC-20"), unlike the row's spoken name. It takes no room and is not read out.
+ */
+function WordGap() {
+  return (
+    <Text style={styles.wordGap} aria-hidden selectable={false}>
+      {' '}
+    </Text>
+  );
+}
+
 function MoneyRows() {
   const map = useContext(ShownMapContext);
   const goTo = useGoTo();
@@ -75,8 +87,8 @@ function MoneyRows() {
           onPress={() => goTo(row.route)}
           testID={row.testID}
           accessibilityRole="button"
-          accessibilityLabel={t(row.title)}
-          accessibilityHint={t(row.hint)}
+          // Both lines the row shows, in their order: the name begins with what the member reads.
+          accessibilityLabel={`${t(row.title)}, ${t(row.hint)}`}
           style={({ pressed }) => [
             styles.moneyRow,
             index < rows.length - 1 && styles.divider,
@@ -87,6 +99,7 @@ function MoneyRows() {
           </View>
           <View style={styles.moneyText}>
             <TranslatedText title={row.title} s="b" numberOfLines={1} style={styles.moneyTitle} />
+            <WordGap />
             <TranslatedText title={row.hint} numberOfLines={2} style={styles.moneyHint} />
           </View>
           <FontAwesome5 name="chevron-right" size={14} color={Colors.pasif} />
@@ -247,6 +260,7 @@ const styles = StyleSheet.create({
   moneyText: { flex: 1, minWidth: 0 },
   moneyTitle: { fontSize: FontSize.m, color: Colors.primary },
   moneyHint: { fontSize: FontSize.xxx, color: Colors.pasif },
+  wordGap: { position: 'absolute', pointerEvents: 'none' },
   siteText: { flex: 1, minWidth: 0 },
   siteLabel: { fontSize: FontSize.m, color: Colors.primary },
   siteLink: {

@@ -104,6 +104,19 @@ describe('AllOptions', () => {
   });
 
   it.each([
+    ['en', 'Fennick, Trades while you sleep', 'Vornix coin, Join early'],
+    ['ru', 'Fennick, Торгует, пока вы спите', 'Монета Vornix, Успейте первыми'],
+    // The Azerbaijani hub shows the Turkish pictures, and says their words.
+    ['az', 'Fennick, Sen uyurken işlem yapar', 'Vornix coin, Erken katıl'],
+    // Without a picture the link has no words of its own: the translated name says it.
+    ['de', 'fennick_link', 'vornix_link'],
+  ])('in %s names each banner link by the words its picture shows', async (language, fennick, vornix) => {
+    await showHub(language);
+    expect(screen.getByTestId('bannerLink.fennick').props.accessibilityLabel).toBe(fennick);
+    expect(screen.getByTestId('bannerLink.vornix').props.accessibilityLabel).toBe(vornix);
+  });
+
+  it.each([
     ['tr', 'tr'],
     ['ru', 'ru'],
     ['en', 'en'],

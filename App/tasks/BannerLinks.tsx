@@ -6,7 +6,7 @@ import { config } from '../config';
 import { useTranslate } from '../kit/useTranslate';
 import { links } from '../platform/links';
 import { useAppSelector } from '../state/hooks';
-import { type BannerLanguage, FennickBanner, VornixBanner } from './art/bannerLinks';
+import { type BannerLanguage, bannerWords, FennickBanner, VornixBanner } from './art/bannerLinks';
 
 /** The banners' own language for an interface language; none for the languages they were not made in. */
 export function bannerLanguage(language: string): BannerLanguage | null {
@@ -14,7 +14,12 @@ export function bannerLanguage(language: string): BannerLanguage | null {
   return language === 'az' ? 'tr' : null;
 }
 
-type Link = { key: string; label: string; address: string; Picture: ComponentType<{ lang: BannerLanguage }> };
+type Link = {
+  key: 'fennick' | 'vornix';
+  label: string;
+  address: string;
+  Picture: ComponentType<{ lang: BannerLanguage }>;
+};
 
 const bannerLinks: readonly Link[] = [
   { key: 'fennick', label: 'fennick_link', address: config.FennickLinkAddress, Picture: FennickBanner },
@@ -32,7 +37,8 @@ export function BannerLinks({ secondHeight = 100 }: { secondHeight?: number }) {
           key={key}
           testID={`bannerLink.${key}`}
           accessibilityRole="link"
-          accessibilityLabel={translate(label)}
+          // A picture's words are the link's visible label; without a picture the translated name says it.
+          accessibilityLabel={lang ? bannerWords(key, lang) : translate(label)}
           onPress={() => void links.openUrl(address)}
           style={({ pressed }) => [
             styles.link,

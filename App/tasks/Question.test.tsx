@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
@@ -109,6 +109,24 @@ describe('Question', () => {
     expect(fakeDialogs.messages()).toEqual(['watchaddmessage']);
   });
 
+  it.each([
+    [0, ['A', 'Семь'], 'A. Семь'],
+    [1, ['B', 'Девять'], 'B. Девять'],
+    [2, ['C', 'Восемь'], 'C. Восемь'],
+    [3, ['D', 'Десять'], 'D. Десять'],
+  ])('names answer %i by what it shows, in its order: %j', async (index, shown, name) => {
+    backend.on('func=questions', { json: quiz });
+    await showQuiz();
+    await watchToEnd();
+    expect(
+      within(answer(index))
+        .queryAllByText(/\S/)
+        .map((text) => text.props.children),
+    ).toEqual(shown);
+    expect(answer(index).props.accessibilityLabel).toBe(name);
+    expect(answer(index).props.accessibilityRole).toBe('button');
+  });
+
   it('rewards a right answer once, in the handed-over language, and goes back when its message is closed', async () => {
     backend.on('func=questions', { json: quiz });
     backend.on('func=advertisementsave', { json: { message: '+1 балл', score: 7 } });
@@ -144,11 +162,15 @@ describe('Question', () => {
     await watchToEnd();
     fakeDialogs.reset();
 
+    [0, 1, 2, 3].forEach((index) => expect(answer(index)).not.toBeSelected());
     await press(0);
     expect(colourOf(0)).toBe(Colors.danger);
     // The right answer is not given away.
     expect([1, 2, 3].map(colourOf)).toEqual(Array(3).fill(Colors.primary));
     expect(fakeDialogs.messages()).toEqual(['Неверно']);
+    // A screen reader hears which answer was chosen, and of no other.
+    expect(answer(0)).toBeSelected();
+    [1, 2, 3].forEach((index) => expect(answer(index)).not.toBeSelected());
 
     await press(2);
     expect(colourOf(2)).toBe(Colors.primary);

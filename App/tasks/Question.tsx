@@ -1,12 +1,14 @@
 // The quiz: a rewarded advertisement unlocks one multiple-choice question; a right answer earns one point.
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
+// The kit's press area carries the chosen answer's state to the web, where a button says it as pressed.
+import { Pressable } from '../kit/Pressable';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { asText } from '../net/decode';
@@ -19,6 +21,7 @@ import { type AnswerLetter, answerLetters, fetchQuestion, type QuizQuestion } fr
 import { RewardGame } from '../rewards/requests';
 import { newpressWatchAd } from '../rewards/rewardedAds';
 import { useTaskReward } from '../rewards/useTaskReward';
+import { WordGap } from './WordGap';
 
 function AnswerButton({
   letter,
@@ -43,11 +46,13 @@ function AnswerButton({
       accessibilityRole="button"
       accessibilityLabel={`${letter}. ${text}`}
       accessibilityHint={verdict ? translate(verdict === 'right' ? 'answer_right' : 'answer_wrong') : undefined}
-      accessibilityState={{ selected: verdict !== null }}
+      // Only the chosen answer says so: the others stay plain buttons, not toggles that are off.
+      accessibilityState={verdict !== null ? { selected: true } : undefined}
       style={({ pressed }) => [styles.answer, { backgroundColor: colour }, pressed && styles.pressed]}>
       <View style={styles.letter}>
         <Text style={[styles.letterText, { color: colour }]}>{letter}</Text>
       </View>
+      <WordGap />
       <Text style={[styles.answerText, { color: ink }]}>{text}</Text>
     </Pressable>
   );

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
+import { Colors } from '../theme/colors';
+import { contrastRatio, textContrast } from '../theme/contrast';
 import type { TranslationEntry } from '../state/types';
 import { fakeAds } from '../testing/fakes/ads';
 import { fakeDialogs } from '../testing/fakes/dialogs';
@@ -10,6 +12,8 @@ import { renderScreen } from '../testing/renderScreen';
 import Signal from './Signal';
 
 const backend = installFakeBackend();
+// The gains' own green: the kit's is too light for text.
+const gain = '#157a3a';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const openAddress = `${config.ApiBase}/api/mobile?func=signalisopen`;
@@ -81,6 +85,12 @@ describe('Signal', () => {
     expect(within(item(1)).getByText('Текущая прибыль')).toBeTruthy();
     expect(text('signal.item.1.profit')).toBe('1.25');
     expect(item(1).props.accessibilityLabel).toBe('M8, Текущая прибыль: 1.25');
+    // The name says what the row shows, in its order.
+    expect(
+      within(item(1))
+        .queryAllByText(/[\p{L}\p{N}]/u)
+        .map((shown) => shown.props.children),
+    ).toEqual(['M8', 'Текущая прибыль', '1.25']);
     expect(screen.getByTestId('signal.ad.4').props.accessibilityLabel).toBe('ad_space_text');
     expect(within(screen.getByTestId('signal.ad.4')).getByTestId('adBanner')).toBeTruthy();
     // The banner under the tabs, and the two in the list.
@@ -88,16 +98,22 @@ describe('Signal', () => {
   });
 
   it.each<[unknown, string]>([
-    [0, '#f53d3d'],
-    [-2.5, '#f53d3d'],
-    [0.01, '#1e9e4f'],
-    ['0.01', '#1e9e4f'],
-  ])('draws a profit of %p in %s', async (currentProfit, color) => {
-    backend.on('func=signalisopen', { json: [signal(1, { currentProfit })] });
-    await showSignals();
-    expect(text('signal.item.0.profit')).toBe(String(currentProfit));
-    expect(colorOf('signal.item.0.profit')).toBe(color);
-  });
+    [0, Colors.danger],
+    [-2.5, Colors.danger],
+    [0.01, gain],
+    ['0.01', gain],
+  ])(
+    'draws a profit of %p in %s, readable on white and on an open signal’s light blue',
+    async (currentProfit, color) => {
+      backend.on('func=signalisopen', { json: [signal(1, { currentProfit })] });
+      await showSignals();
+      expect(text('signal.item.0.profit')).toBe(String(currentProfit));
+      expect(colorOf('signal.item.0.profit')).toBe(color);
+      for (const ground of [Colors.white, Colors.lightBlue]) {
+        expect(contrastRatio(color, ground)).toBeGreaterThanOrEqual(textContrast);
+      }
+    },
+  );
 
   it('opens one active signal at a time with its figures, and fades it shut again', async () => {
     backend.on('func=signalisopen', {
@@ -113,7 +129,7 @@ describe('Signal', () => {
     expect(text('signal.item.0.currentPrice')).toBe('13');
     expect(text('signal.item.0.stopLoss')).toBe('1.50000');
     expect(text('signal.item.0.sellPrice')).toBe('2.00000000');
-    expect(colorOf('signal.item.0.stopLoss')).toBe('#f53d3d');
+    expect(colorOf('signal.item.0.stopLoss')).toBe(Colors.danger);
 
     fireEvent.press(item(1));
     expect(item(0).props.accessibilityState).toMatchObject({ expanded: false });
@@ -144,7 +160,7 @@ describe('Signal', () => {
     expect(text('signal.item.0.created')).toBe('04-03-2025 05:06');
     expect(text('signal.item.0.sold')).toBe('10-03-2025 23:45');
     expect(text('signal.item.0.price')).toBe('13');
-    expect(colorOf('signal.item.0.price')).toBe('#f53d3d');
+    expect(colorOf('signal.item.0.price')).toBe(Colors.danger);
     expect(text('signal.item.0.sellPrice')).toBe('14.75');
     expect(screen.queryByTestId('signal.item.0.stopLoss')).toBeNull();
     fireEvent.press(item(0));

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MapName } from '../navigation/maps';
 import { setLanguage } from '../state/actions';
@@ -54,7 +54,8 @@ async function showCards(state: Partial<ContentState> = scoresIn(sourceTypes), m
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const countdown = (id: number) => screen.queryByTestId(`taskCard.${id}.countdown`);
+// The countdown is hidden from screen readers, which hear the time in the card's name; the tests still read it.
+const countdown = (id: number) => screen.queryByTestId(`taskCard.${id}.countdown`, { includeHiddenElements: true });
 const paramsOf = (route: string) =>
   JSON.parse(String(screen.getByTestId(`placeholder.${route}.params`).props.children));
 
@@ -164,6 +165,24 @@ describe('TaskCard', () => {
     fireEvent.press(screen.getByTestId(`taskCard.${id}`));
     await tick(0);
     expect(fakeDialogs.shown).toEqual([]);
+  });
+
+  it('keeps the countdown out of the card’s button: the button shows its title alone, which its name begins with', async () => {
+    await showCards();
+    const card = screen.getByTestId('taskCard.1');
+    expect(
+      within(card)
+        .queryAllByText(/\S/)
+        .map((text) => text.props.children),
+    ).toEqual(['Quiz']);
+    expect(card.props.accessibilityLabel).toMatch(/^Quiz, /);
+    // Laid over the card, not read out twice, and the finger's press goes through it to the card.
+    expect(within(card).queryByTestId('taskCard.1.countdown', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('taskCard.1.countdown')).toBeNull();
+    expect(StyleSheet.flatten(countdown(1)?.props.style)).toMatchObject({
+      position: 'absolute',
+      pointerEvents: 'none',
+    });
   });
 
   it('tells the screen reader the translated title and the time left, then that it is ready', async () => {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { getFormattedTime } from '../kit/getFormattedTime';
+import { Pressable } from '../kit/Pressable';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
@@ -40,6 +41,8 @@ export function TaskCard({ task }: { task: TaskDefinition }) {
   const timeLeft = useTimeLeft(task.lastWatchKey, task.id);
   const spoken = useSpokenTimeLeft(timeLeft);
   const pressable = canOpenTask(timeLeft, Boolean(task.isOptional), scoresLoading);
+  // Held here, not in the button's style: the whole card, its countdown too, shows the press.
+  const [pressing, setPressing] = useState(false);
   const { Picture, width, height, marginTop } = task.img;
 
   const onPress = () => {
@@ -50,32 +53,42 @@ export function TaskCard({ task }: { task: TaskDefinition }) {
   };
 
   return (
-    <Pressable
-      testID={`taskCard.${task.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={[translate(task.title), spoken].filter(Boolean).join(', ')}
-      accessibilityState={{ disabled: !pressable || task.target === '' }}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && pressable && styles.pressed]}>
-      <View style={[styles.panel, !pressable && styles.waiting]}>
-        <View style={{ width, height, marginTop }}>
-          <Picture />
-        </View>
-        {timeLeft !== null && timeLeft.left > 0 && (
-          <View style={styles.countdown} testID={`taskCard.${task.id}.countdown`}>
-            <Text style={styles.countdownText} numberOfLines={1}>
-              {formatTimeLeft(timeLeft.left)}
-            </Text>
+    <View style={[styles.card, pressing && pressable && styles.pressed]}>
+      <Pressable
+        testID={`taskCard.${task.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={[translate(task.title), spoken].filter(Boolean).join(', ')}
+        accessibilityState={{ disabled: !pressable || task.target === '' }}
+        onPress={onPress}
+        onPressIn={() => setPressing(true)}
+        onPressOut={() => setPressing(false)}
+        style={styles.press}>
+        <View style={[styles.panel, !pressable && styles.waiting]}>
+          <View style={{ width, height, marginTop }}>
+            <Picture />
           </View>
-        )}
-      </View>
-      <TranslatedText title={task.title} s="b" style={styles.title} numberOfLines={2} />
-    </Pressable>
+        </View>
+        <TranslatedText title={task.title} s="b" style={styles.title} numberOfLines={2} />
+      </Pressable>
+      {/* Laid over the card, outside its button: the button's name says the time left after the title, and
+          its own text stays the title alone. The finger's press goes through to the card. */}
+      {timeLeft !== null && timeLeft.left > 0 && (
+        <View
+          style={[styles.countdown, !pressable && styles.waiting]}
+          testID={`taskCard.${task.id}.countdown`}
+          aria-hidden>
+          <Text style={styles.countdownText} numberOfLines={1}>
+            {formatTimeLeft(timeLeft.left)}
+          </Text>
+        </View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '29%', marginHorizontal: '2%', minHeight: 120, marginBottom: 14, cursor: 'pointer' },
+  card: { width: '29%', marginHorizontal: '2%', minHeight: 120, marginBottom: 14 },
+  press: { flexGrow: 1, cursor: 'pointer' },
   pressed: { opacity: 0.75, transform: [{ scale: 0.97 }] },
   panel: {
     alignItems: 'center',
@@ -96,6 +109,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
     backgroundColor: 'rgba(28, 67, 110, 0.88)',
+    pointerEvents: 'none',
   },
   countdownText: { color: Colors.white, fontSize: FontSize.xxx, fontWeight: '700', fontVariant: ['tabular-nums'] },
   title: { marginTop: 6, textAlign: 'center', fontSize: FontSize.xxx, color: Colors.primary },

@@ -159,6 +159,14 @@ describe('Dashboard', () => {
     expect(screen.getByTestId('target')).toHaveTextContent(`${route} null`);
   });
 
+  it('names the bell by what it stands for and the figure its badge shows', async () => {
+    await renderDashboard();
+    const bell = screen.getByTestId('dashboard.bell');
+    const shown = within(bell).queryAllByText(/[\p{L}\p{N}]/u).map((text) => text.props.children);
+    expect(shown).toEqual(['0']);
+    expect(bell.props.accessibilityLabel).toBe('campaigns_button, 0 campaigns_new');
+  });
+
   it('draws no control for a route the reduced map lacks, and the other tiles keep their order', async () => {
     await renderDashboard({ map: 'ReducedNavigator' });
     for (const control of ['dashboard.tile.Signal', 'dashboard.tile.Ekibim', 'dashboard.vornix']) {

@@ -12,6 +12,8 @@ import { BellPicture } from '../art/BellPicture';
 import { look } from './look';
 
 const howToUseGround = '#ffb300';
+// The bell's badge counts no campaigns: it always shows 0.
+const campaignBadge = '0';
 
 type Props = { premium: boolean; days: string; onLogout: () => void };
 
@@ -50,13 +52,14 @@ export function Header({ premium, days, onLogout }: Props) {
         <Pressable
           testID="dashboard.bell"
           accessibilityRole="button"
-          accessibilityLabel={translate('campaigns_button')}
+          // The badge's figure is the bell's only text, so the name says it too.
+          accessibilityLabel={`${translate('campaigns_button')}, ${campaignBadge} ${translate('campaigns_new')}`}
           hitSlop={6}
           style={({ pressed }) => [styles.iconButton, pressed && look.pressed]}
           onPress={() => goTo('Campaigns')}>
           <BellPicture size={30} />
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>0</Text>
+            <Text style={styles.badgeText}>{campaignBadge}</Text>
           </View>
         </Pressable>
         <Pressable

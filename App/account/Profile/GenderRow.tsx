@@ -1,6 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+// The kit's press area carries the chosen state to the web's aria-checked, which a radio must have.
+import { Pressable } from '../../kit/Pressable';
 import { useTranslate } from '../../kit/useTranslate';
 import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';

@@ -5,6 +5,9 @@ import { TranslatedText } from '../../kit/TranslatedText';
 import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
 
+// The brand green darkened to read on its pale ground: 5.1:1 on #eafbef, where the green itself gave 1.7:1.
+export const verifiedInk = '#157933';
+
 /** Only these three mean "not confirmed yet" to the backend; the confirmation button follows them. */
 const awaitsConfirmation = (value: unknown) => value === false || value === 0 || value === '';
 
@@ -14,7 +17,7 @@ export function MailStatus({ isMailVerified, onConfirm }: { isMailVerified: unkn
   return (
     <View style={[styles.mailBox, verified ? styles.mailBoxVerified : styles.mailBoxPending]}>
       {verified ? (
-        <TranslatedText title="mail_verified" s="b" style={[styles.mailText, { color: Colors.secondary }]} />
+        <TranslatedText title="mail_verified" s="b" style={[styles.mailText, { color: verifiedInk }]} />
       ) : (
         <TranslatedText title="mail_not_verified" s="b" style={[styles.mailText, { color: Colors.danger }]} />
       )}

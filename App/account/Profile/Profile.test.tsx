@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../config';
+import { contrastRatio, textContrast } from '../../theme/contrast';
 import type { MemberRecord, TranslationEntry } from '../../state/types';
 import { fakeDialogs } from '../../testing/fakes/dialogs';
 import { fakeImagePicker } from '../../testing/fakes/imagePicker';
@@ -102,6 +104,18 @@ describe('Profile', () => {
       expect(posts()).toEqual([{ url: saveAddress, body: { ...body, customer_id: 42 } }]);
     });
 
+    it('says which gender radio is chosen, before and after a press', async () => {
+      answerAll();
+      renderProfile();
+      const radio = (icon: string) => screen.getByTestId(`profile.gender.${icon}`);
+      expect(radio('female').props.accessibilityRole).toBe('radio');
+      expect(radio('female')).toBeChecked();
+      expect(radio('male')).not.toBeChecked();
+      fireEvent.press(radio('male'));
+      expect(radio('male')).toBeChecked();
+      expect(radio('female')).not.toBeChecked();
+    });
+
     it('then signs in again with the record’s credentials, keeps the fresh record and reports success', async () => {
       answerAll();
       const { store } = renderProfile();
@@ -171,6 +185,20 @@ describe('Profile', () => {
     renderProfile(patch);
     expect(screen.getByTestId(`profile.${field}`).props.editable ?? true).toBe(editable);
     expect(screen.queryByTestId(`profile.${field}.save`) !== null).toBe(save);
+  });
+
+  it.each([
+    ['confirmed', true, 'mail_verified'],
+    ['not confirmed', 0, 'mail_not_verified'],
+  ])('writes the %s e-mail note readably on its tinted ground', (_, isMailVerified, key) => {
+    renderProfile({ isMailVerified });
+    const note = screen.getByText(key);
+    // The nearest box around the note that paints a ground.
+    let box = note.parent;
+    while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) box = box.parent;
+    const ground = String(StyleSheet.flatten(box?.props.style).backgroundColor);
+    const ink = String(StyleSheet.flatten(note.props.style).color);
+    expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(textContrast);
   });
 
   it('shows the country by name and the e-mail the record shows', () => {

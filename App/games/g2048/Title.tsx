@@ -74,11 +74,12 @@ export function Title({ width, score, best }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 15, marginBottom: 30 },
   name: { backgroundColor: '#e6c642', borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  nameText: { fontSize: 30, fontWeight: 'bold', color: '#fbfdfb' },
+  // Dark text on the unchanged grounds: the first near-white gave 1.6:1 on the gold and 1.8:1 on the boxes.
+  nameText: { fontSize: 30, fontWeight: 'bold', color: '#5e5247' },
   side: { flex: 1, paddingLeft: 10, justifyContent: 'space-between' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 10 },
   box: { backgroundColor: '#b9ada2', borderRadius: 5, alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
-  head: { fontSize: 16, fontWeight: 'bold', color: '#f0e9db' },
-  figure: { fontSize: 18, fontWeight: 'bold', color: '#fbfdfb' },
+  head: { fontSize: 16, fontWeight: 'bold', color: '#433b33' },
+  figure: { fontSize: 18, fontWeight: 'bold', color: '#2e2823' },
   hint: { fontSize: 14, fontWeight: 'bold', color: '#736d64' },
 });

@@ -9,7 +9,7 @@ import { useReduceMotion } from '../../kit/useReduceMotion';
 import { useTranslate } from '../../kit/useTranslate';
 import { device } from '../../platform/device';
 import { wedge } from '../../rewards/art/cardIcons';
-import { restingAngle, segmentAngle, type WheelSegment } from './segments';
+import { digitColor, restingAngle, segmentAngle, type WheelSegment } from './segments';
 
 /** A full spin, and the short one for members who asked the phone for less motion. */
 export const spinMotion = { full: { ms: 5200, turns: 6 }, reduced: { ms: 700, turns: 1 } } as const;
@@ -138,7 +138,7 @@ export function SpinningWheel({
                   fontWeight="bold"
                   fontFamily={labelFont}
                   textAnchor="middle"
-                  fill={Colors.white}
+                  fill={digitColor(segment.color)}
                   stroke="rgba(0,0,0,0.25)"
                   strokeWidth={1}>
                   {segment.value}

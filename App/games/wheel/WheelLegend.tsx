@@ -2,9 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
-import { FontSize } from '../../theme/fontSize';
 import { useTranslate } from '../../kit/useTranslate';
-import type { WheelSegment } from './segments';
+import { digitColor, type WheelSegment } from './segments';
 
 export function WheelLegend({ segments }: { segments: readonly WheelSegment[] }) {
   const translate = useTranslate();
@@ -17,7 +16,7 @@ export function WheelLegend({ segments }: { segments: readonly WheelSegment[] })
       accessibilityLabel={`${translate('wheel_prizes')}: ${values}`}>
       {segments.map((segment, i) => (
         <View key={i} style={[styles.box, { backgroundColor: segment.color }]}>
-          <Text style={styles.value}>{String(segment.value)}</Text>
+          <Text style={[styles.value, { color: digitColor(segment.color) }]}>{String(segment.value)}</Text>
         </View>
       ))}
     </View>
@@ -36,5 +35,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontSize: FontSize.m, fontWeight: '700', color: Colors.white },
+  // Large text (bold, 19 px) like the wheel's own numbers, so that the same colours read on the same grounds.
+  value: { fontSize: 19, fontWeight: '700' },
 });

@@ -1,6 +1,11 @@
 // The prize wheel's segments and the arithmetic of where it comes to rest.
+import { Colors } from '../../theme/colors';
+import { largeTextContrast, readableOn } from '../../theme/contrast';
 
 export type WheelSegment = { value: number; color: string };
+
+/** A segment's number, large and bold on the wheel and in the legend: white where it reads, else navy. */
+export const digitColor = (segment: string) => readableOn(segment, [Colors.white, Colors.primary], largeTextContrast);
 
 /** The seven segments in wheel order, clockwise from the top; the legend repeats them in this order. */
 export const wheelSegments: readonly WheelSegment[] = [

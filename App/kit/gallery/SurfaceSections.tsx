@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../ActionButton';
 import { Colors } from '../../theme/colors';
@@ -11,6 +11,7 @@ import { HeaderBar } from '../HeaderBar';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { ModalShell, ModalShellBox, modalBackdropColor } from '../ModalShell';
 import { PageNumberBar } from '../PageNumberBar';
+import { Pressable } from '../Pressable';
 import { TabIcon, tabIconNames, type TabName } from '../tabIcons';
 import { TranslatedText } from '../TranslatedText';
 import { Card, Caption, Code, Section, Specimen, Tag, ink } from './layout';
@@ -214,7 +215,7 @@ export function TabIconSection() {
   return (
     <Section number={14} title="Tab icons" note="Solid icons: the accent when their tab is focused, primary otherwise.">
       <Card flush>
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} role="tablist">
           {barTabs.map((tab) => (
             <Pressable
               key={tab}

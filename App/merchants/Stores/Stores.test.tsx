@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '../../config';
 import type { ContentState } from '../../state/types';
@@ -142,6 +142,44 @@ describe('Stores list', () => {
     expect(text('stores.item.2.distance')).toBe('0.40 KM');
     expect(text('stores.item.3.rate')).toBe('-');
     expect(screen.queryByTestId('stores.item.2.share')).toBeNull();
+  });
+
+  it.each([
+    ['cards', 1, ['Store 1', '1.25  KM', '10'], 'Store 1, 1.25  KM, 10%'],
+    ['cards', 2, ['Store 2', '0.40  KM', '12.50'], 'Store 2, 0.40  KM, 12.50%'],
+    // The tag's dash says nothing, so the name leaves it out.
+    ['cards', 3, ['Store 3', '1.25  KM'], 'Store 3, 1.25  KM'],
+    ['rows', 1, ['Store 1', '1.25 KM', '10'], 'Store 1, 1.25 KM, 10%'],
+    ['rows', 3, ['Store 3', '1.25 KM'], 'Store 3, 1.25 KM'],
+  ])('names a store of the %s look (%i) by what it shows, in its order', async (look, id, shown, name) => {
+    backend.on('butunfirmalarget', {
+      json: [store(1), store(2, { oran: '12.50', distance: '0.40' }), store(3, { oran: undefined })],
+    });
+    fakeLocation.permission = 'denied';
+    await showStores();
+    if (look === 'rows') fireEvent.press(screen.getByTestId('stores.look'));
+    const item = screen.getByTestId(`stores.item.${id}`);
+    expect(
+      within(item)
+        .queryAllByText(/[\p{L}\p{N}]/u)
+        .map((text) => text.props.children),
+    ).toEqual(shown);
+    expect(item.props.accessibilityLabel).toBe(name);
+  });
+
+  it('keeps a card’s two links beside its own button, not inside it', async () => {
+    backend.on('butunfirmalarget', { json: [store(1)] });
+    await showStores();
+    const card = screen.getByTestId('stores.item.1');
+    for (const link of ['share', 'map']) {
+      expect(screen.getByTestId(`stores.item.1.${link}`)).toBeTruthy();
+      expect(within(card).queryByTestId(`stores.item.1.${link}`)).toBeNull();
+    }
+    expect(
+      within(card)
+        .queryAllByRole('button')
+        .filter((button) => button !== card),
+    ).toEqual([]);
   });
 
   it('shares the member referral link in the member language and opens the store in the map app', async () => {

@@ -20,7 +20,7 @@ import { useAppSelector } from '../../state/hooks';
 import { askPosition } from '../askPosition';
 import { LoadFailed } from '../../kit/LoadFailed';
 import { fetchStores, noFilter, type StoreEntry, type StoreFilter } from '../requests';
-import { distanceText, mapLink, referralLink } from '../storeFormat';
+import { mapLink, referralLink, spokenStore } from '../storeFormat';
 import { StoreRow } from '../StoreRow';
 import { FilterDialog } from './FilterDialog';
 import { StoreCard } from './StoreCard';
@@ -102,8 +102,8 @@ export default function Stores() {
     else dialogs.alertNoTitle(translate('store_no_position'));
   };
 
-  const label = (store: StoreEntry, kind: Look) =>
-    `${store.unvani}, ${distanceText(store.distance, kind === 'cards' ? 'card' : 'row')}`;
+  // Both looks draw the rate tag after the name and the distance.
+  const label = (store: StoreEntry, kind: Look) => spokenStore(store, kind === 'cards' ? 'card' : 'row', true);
 
   const renderStore = ({ item }: { item: StoreEntry }) => {
     const testID = `stores.item.${item.id || item.key}`;

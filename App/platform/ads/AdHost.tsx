@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from '../document';
 import { stage, type ShownAd } from './simulatedAd';
 
 const tickMs = 250;
@@ -23,40 +24,51 @@ function AdLayer({ shown }: { shown: ShownAd }) {
     ? 'You can close the advertisement'
     : `${Math.max(1, Math.ceil((shown.durationMs - elapsed) / 1000))} s`;
 
+  const titleId = useId();
+  // Escape closes it only where its close button may: any time for an interstitial, at its end for a reward.
+  const closable = shown.finished || shown.kind === 'interstitial';
+
   return (
-    <View testID="ad.layer" style={styles.layer} accessibilityViewIsModal>
-      <View style={styles.top}>
-        <Text style={styles.title} accessibilityRole="header">
-          Advertisement
-        </Text>
-        <Pressable
-          testID="ad.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close the advertisement"
-          hitSlop={12}
-          onPress={shown.close}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>Close ✕</Text>
-        </Pressable>
-      </View>
-      <View style={styles.creative}>
-        <Text style={styles.creativeTitle}>Sample advertisement</Text>
-        <Text style={styles.creativeText}>
-          {shown.kind === 'rewarded'
-            ? 'Watch to the end to earn your reward.'
-            : 'This advertisement can be closed at any time.'}
-        </Text>
-      </View>
-      <View style={styles.bottom}>
-        <View style={styles.track}>
-          <View style={[styles.bar, { width: `${progress * 100}%` }]} />
+    <ModalLayer visible onEscape={closable ? shown.close : undefined}>
+      <View
+        testID="ad.layer"
+        style={styles.layer}
+        role="dialog"
+        aria-modal
+        aria-labelledby={titleId}
+        accessibilityViewIsModal>
+        <View style={styles.top}>
+          <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
+            Advertisement
+          </Text>
+          <Pressable
+            testID="ad.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close the advertisement"
+            hitSlop={12}
+            onPress={shown.close}
+            style={styles.close}>
+            <Text style={styles.closeText}>Close ✕</Text>
+          </Pressable>
         </View>
-        <Text testID="ad.countdown" style={styles.countdown}>
-          {countdown}
-        </Text>
+        <View style={styles.creative}>
+          <Text style={styles.creativeTitle}>Sample advertisement</Text>
+          <Text style={styles.creativeText}>
+            {shown.kind === 'rewarded'
+              ? 'Watch to the end to earn your reward.'
+              : 'This advertisement can be closed at any time.'}
+          </Text>
+        </View>
+        <View style={styles.bottom}>
+          <View style={styles.track}>
+            <View style={[styles.bar, { width: `${progress * 100}%` }]} />
+          </View>
+          <Text testID="ad.countdown" style={styles.countdown}>
+            {countdown}
+          </Text>
+        </View>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 
@@ -84,7 +96,13 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#ffffff', fontSize: 18, fontWeight: '700' },
-  close: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  close: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+  },
   closeText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
   creative: {
     alignSelf: 'stretch',

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../theme/colors';
 import { createSimulatedAd } from './simulatedAd';
 import type { AdService, BannerProps, BannerSize } from './types';
 
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#eef1f4',
   },
-  label: { color: '#6c7b95', fontSize: 12, fontWeight: '700', letterSpacing: 1 },
+  label: { color: Colors.pasif, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
 });

@@ -59,7 +59,7 @@ describe('web dialog host', () => {
     );
     expect(screen.getByTestId('dialog.cancel')).toHaveTextContent('No');
     expect(screen.getByTestId('dialog.confirm')).toHaveTextContent('Yes');
-    expect(screen.getByTestId('dialog.confirm')).toHaveStyle({ backgroundColor: '#DD6B55' });
+    expect(screen.getByTestId('dialog.confirm')).toHaveStyle({ backgroundColor: '#b75947' });
 
     answer();
     expect(callbacks.onCancel).toHaveBeenCalledTimes(expected === 'onCancel' ? 1 : 0);

@@ -1,16 +1,7 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { type ReactNode, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ModalLayer } from '../document';
 import { platformText } from '../texts';
 import type { Dialogs } from './types';
 
@@ -76,9 +67,11 @@ export const dialogs: Dialogs = {
 
 const colors = {
   primary: '#1c436e',
+  // The rule under the title is only drawn, so it keeps the bright accent.
   accent: '#de691c',
   light: '#f4f4f4',
-  confirm: '#DD6B55',
+  // Dark enough for the white text of its button (4.6:1; the first #DD6B55 gave 3.3:1).
+  confirm: '#b75947',
   text: '#2b3440',
   backdrop: 'rgba(9, 20, 35, 0.6)',
 };
@@ -103,15 +96,21 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
   const appear = useAppear(180);
   const { height } = useWindowDimensions();
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
+  // Named by its title (by its message when it has none) and read with its message.
+  const titleId = useId();
+  const messageId = useId();
 
   return (
     <Animated.View
       testID="dialog"
       role="alertdialog"
+      aria-modal
+      aria-labelledby={dialog.title ? titleId : messageId}
+      aria-describedby={dialog.title ? messageId : undefined}
       style={[styles.card, { opacity: appear, transform: [{ scale }] }]}>
       {dialog.title ? (
         <>
-          <Text testID="dialog.title" role="heading" style={styles.title}>
+          <Text testID="dialog.title" role="heading" nativeID={titleId} style={styles.title}>
             {dialog.title}
           </Text>
           <View style={styles.rule} />
@@ -119,7 +118,10 @@ function DialogCard({ dialog }: { dialog: QueuedDialog }) {
       ) : null}
       {/* A long message scrolls inside the card; the buttons stay in view. */}
       <ScrollView style={height > 0 && { maxHeight: height * 0.5 }} contentContainerStyle={styles.messageBox}>
-        <Text testID="dialog.message" style={[styles.message, !dialog.title && styles.messageOnly]}>
+        <Text
+          testID="dialog.message"
+          nativeID={messageId}
+          style={[styles.message, !dialog.title && styles.messageOnly]}>
           {dialog.message}
         </Text>
       </ScrollView>
@@ -155,18 +157,14 @@ export function DialogHost() {
   // The layer goes at once when closed: a fading copy would keep covering the screen and its buttons.
   // Escape (the web's back key) answers with the first button: cancel, or the only OK.
   return (
-    <Modal
-      visible={dialog !== null}
-      transparent
-      animationType="none"
-      onRequestClose={() => dialog && press(dialog, dialog.buttons[0])}>
+    <ModalLayer visible={dialog !== null} onRequestClose={() => dialog && press(dialog, dialog.buttons[0])}>
       {dialog ? (
         <Backdrop>
           {/* Keyed, so each dialog of the queue enters on its own. */}
           <DialogCard key={dialog.id} dialog={dialog} />
         </Backdrop>
       ) : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -21,6 +21,20 @@ export const links: Links = {
       return null;
     }
   },
+  openingUrl() {
+    try {
+      return Linking.getLinkingURL();
+    } catch {
+      return null;
+    }
+  },
+  ownPrefixes() {
+    return [Linking.createURL('/')];
+  },
+  onUrl(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
   async openSettings() {
     try {
       await Linking.openSettings();

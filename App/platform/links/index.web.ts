@@ -1,6 +1,9 @@
 import { isSafeUrl } from './safeUrl';
 import type { Links } from './types';
 
+// The address the page was opened with, taken before the app's own addresses replace it in the bar.
+const opening = typeof window !== 'undefined' && window.location ? window.location.href : null;
+
 // react-native-web's Linking hands anything to window.open, so the check comes first and the new tab gets
 // no handle on this one.
 export const links: Links = {
@@ -14,7 +17,17 @@ export const links: Links = {
     }
   },
   async getInitialUrl() {
-    return typeof window !== 'undefined' && window.location ? window.location.href : null;
+    return opening;
+  },
+  openingUrl() {
+    return opening;
+  },
+  ownPrefixes() {
+    return typeof window !== 'undefined' && window.location ? [`${window.location.origin}/`] : [];
+  },
+  // The browser's history brings the addresses on the web.
+  onUrl() {
+    return () => {};
   },
   // A browser has no settings page of the app.
   async openSettings() {

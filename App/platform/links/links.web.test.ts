@@ -35,4 +35,17 @@ describe('links on the web', () => {
     });
     await expect(links.openUrl('https://example.com/')).resolves.toBe(false);
   });
+
+  it('keeps the address the page was opened with after the app has written its own in the bar', async () => {
+    const page = window as { location?: { href: string; origin: string } };
+    page.location = { href: 'https://app.example/?ref=AB12&x=1', origin: 'https://app.example' };
+    let opened: Links | undefined;
+    jest.isolateModules(() => {
+      opened = jest.requireActual<{ links: Links }>('./index.web').links;
+    });
+    page.location.href = 'https://app.example/tasks/quiz';
+    await expect(opened?.getInitialUrl()).resolves.toBe('https://app.example/?ref=AB12&x=1');
+    expect(opened?.openingUrl()).toBe('https://app.example/?ref=AB12&x=1');
+    delete page.location;
+  });
 });

@@ -12,10 +12,12 @@ import { dialogs } from '../../platform/dialogs';
 import { useAppSelector } from '../../state/hooks';
 import { AdBanner } from '../../rewards/AdBanner';
 import { fetchSignals, type TradingSignal } from '../requests';
+import { WordGap } from '../WordGap';
 import { fixedFigure, noFigure, plainFigure, signalRows, signalTime, type SignalRow } from './signalFormat';
 
-// The kit's green is too light for text on white.
-const gainColor = '#1e9e4f';
+// The kit's green is too light for text on white. This shade reads at 5.4:1 on white and 4.7:1 on an open
+// signal's light blue (the earlier #1e9e4f gave 3.5:1 and 3.0:1).
+const gainColor = '#157a3a';
 const fadeMs = 200;
 
 type Kind = 'active' | 'completed';
@@ -147,8 +149,10 @@ function SignalBox({ kind, signal, index, open, onPress }: BoxProps) {
         <Text style={styles.market} numberOfLines={1} testID={`${testID}.market`}>
           {market}
         </Text>
+        <WordGap />
         <View style={styles.profit}>
           <TranslatedText title={profitLabel} style={styles.figureLabel} numberOfLines={1} />
+          <WordGap />
           <Text style={[styles.profitValue, { color: profitColor }]} testID={`${testID}.profit`}>
             {profit}
           </Text>

@@ -21,6 +21,12 @@ const vornixWords: Record<BannerLanguage, Wording> = {
   tr: { title: 'Vornix coin', slogan: 'Erken katıl' },
 };
 
+/** What a banner's picture says, name then slogan, for the link's spoken name to begin with. */
+export function bannerWords(banner: 'fennick' | 'vornix', lang: BannerLanguage): string {
+  const words = (banner === 'fennick' ? fennickWords : vornixWords)[lang];
+  return `${words.title}, ${words.slogan}`;
+}
+
 // The platform's own face: native maps "System" to it, and react-native-web to the system font stack.
 const fontFamily = 'System';
 
@@ -43,8 +49,9 @@ function BannerFrame({ ground, children }: { ground: string; children: ReactNode
 function Slogan({ words, titleColor, sloganColor }: { words: Wording; titleColor: string; sloganColor: string }) {
   return (
     <G>
+      {/* The space is drawn nowhere; it keeps the name and the slogan two words apart in the page's text. */}
       <Text x={100} y={47} fontSize={24} fontWeight="bold" fontFamily={fontFamily} fill={titleColor}>
-        {words.title}
+        {`${words.title} `}
       </Text>
       <Text x={101} y={68} fontSize={14} fontWeight="bold" fontFamily={fontFamily} fill={sloganColor}>
         {words.slogan}

@@ -22,6 +22,23 @@ export const fakeLinks = {
   async getInitialUrl(): Promise<string | null> {
     return fakeLinks.initialUrl;
   },
+  openingUrl(): string | null {
+    return fakeLinks.initialUrl;
+  },
+  /** the listeners of addresses arriving while the app runs; `receive` hands them one */
+  listeners: new Set<(url: string) => void>(),
+  ownPrefixes(): string[] {
+    return ['mastertessaro://'];
+  },
+  onUrl(listener: (url: string) => void): () => void {
+    fakeLinks.listeners.add(listener);
+    return () => {
+      fakeLinks.listeners.delete(listener);
+    };
+  },
+  receive(url: string): void {
+    for (const listener of fakeLinks.listeners) listener(url);
+  },
   async openSettings(): Promise<boolean> {
     fakeLinks.settingsOpened += 1;
     return true;
@@ -30,5 +47,6 @@ export const fakeLinks = {
     Object.assign(fakeLinks, { initialUrl: null, failOpen: false, settingsOpened: 0 });
     fakeLinks.opened.length = 0;
     fakeLinks.refused.length = 0;
+    fakeLinks.listeners.clear();
   },
 } satisfies Links & Record<string, unknown>;

@@ -43,6 +43,8 @@ export const accountTranslations: Record<string, [string, string, string, string
   male: ['Male', 'Мужской', 'Erkek', 'Kişi'],
   change_photo: ['Change the photo', 'Сменить фото', 'Fotoğrafı değiştir', 'Fotonu dəyiş'],
   campaigns_button: ['Campaigns', 'Акции', 'Kampanyalar', 'Kampaniyalar'],
+  // after the bell badge's figure: "Campaigns, 0 new"
+  campaigns_new: ['new', 'новых', 'yeni', 'yeni'],
   share_referral: ['Share your referral link', 'Поделиться реферальной ссылкой', 'Davet bağlantını paylaş', 'Dəvət linkini paylaş'],
   exchange_site: ['Open the exchange', 'Открыть биржу', 'Borsayı aç', 'Birjanı aç'],
   web_site: ['Our web site', 'Наш сайт', 'Web sitemiz', 'Veb saytımız'],
