@@ -77,7 +77,11 @@ test.describe('account', () => {
     await visitorStart(app);
     await signIn(app);
     await expect(app.getByTestId('dashboard')).toBeVisible();
+    // A reload keeps the member's screen once the saved login has signed them in again.
     await app.reload();
+    await expect(app.getByTestId('dashboard')).toBeVisible();
+    // Opened afresh at its start, the app offers the way in to the signed-in member.
+    await openApp(app);
     await expect(app.getByTestId('splash.menu')).toBeVisible();
     await app.getByTestId('splash.menu').click();
     await expect(app.getByTestId('dashboard')).toBeVisible();

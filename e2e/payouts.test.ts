@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readDialog, sandbox, signInDemo, test } from './support';
+import { expect, openApp, readDialog, sandbox, signInDemo, test } from './support';
 
 const sandboxBase = () => process.env.E2E_SANDBOX ?? 'http://localhost:8787';
 
@@ -184,7 +184,8 @@ test.describe('wallet', () => {
     expect(await takeDialog(app)).toEqual({ title: '', message: 'Your payout settings have been saved.' });
     expect((await backendRecord('banks&customer_id=1001')).btc_wallet).toBe(address);
 
-    await app.reload();
+    // The app opened again at its start.
+    await openApp(app);
     await app.getByTestId('splash.menu').click();
     await app.getByTestId('dashboard.notice.ok').click();
     await openFromMenu(app, 'menu.wallet');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHub, readDialog, sandbox, signInDemo, test } from './support';
+import { expect, openApp, openHub, readDialog, sandbox, signInDemo, test } from './support';
 
 // The screens' full-screen advertisements would cover every step; the journey switches the rewarded one on.
 test.beforeEach(async ({ app }) => {
@@ -108,7 +108,7 @@ test.describe('a record of rewards', () => {
     await expect(app.getByTestId('myRewards.today.value')).toHaveText('1');
 
     // Still so after the app starts again.
-    await app.reload();
+    await openApp(app);
     await app.getByTestId('splash.menu').click();
     await expect(app.getByTestId('dashboard')).toBeVisible();
     await app.getByTestId('dashboard.notice.ok').click({ timeout: 5000 }).catch(() => undefined);

@@ -42,7 +42,7 @@ async function choose(page: Page, list: string, row: number) {
 
 /** The highlighted page button is drawn on the accent colour. */
 async function expectHighlighted(page: Page, testID: string) {
-  await expect(page.getByTestId(testID)).toHaveCSS('background-color', 'rgb(222, 105, 28)');
+  await expect(page.getByTestId(testID)).toHaveCSS('background-color', 'rgb(174, 82, 22)');
 }
 
 /** The in-app page of a screen. */
