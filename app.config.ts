@@ -3,7 +3,7 @@ import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/conf
 
 import usageTexts from './App/assets/locales/en.json';
 
-// The start screen's ground and the emblem's tile (Colors.primary and Colors.btncolor in App/theme/colors.ts):
+// The start screen's ground and the emblem's tile (Colors.primary and emblemAccent in App/theme/colors.ts):
 // the splash and the icons are drawn in them, so that the start looks like one screen.
 const ground = '#1c436e';
 const accent = '#de691c';

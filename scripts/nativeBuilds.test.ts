@@ -2,7 +2,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
-import { Colors } from '../App/theme/colors';
+import { Colors, emblemAccent } from '../App/theme/colors';
 import usageTexts from '../App/assets/locales/en.json';
 import {
   androidValues,
@@ -174,7 +174,7 @@ describe.each(variants)('the native projects $name', ({ key, androidId, iosId })
       'tools:replace': 'android:resource',
     });
     const colours = await androidValues(join(dir, 'android/app/src/main/res/values/colors.xml'), 'color');
-    expect(colours.notification_icon_color).toBe(Colors.btncolor);
+    expect(colours.notification_icon_color).toBe(emblemAccent);
     for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
       expect(existsSync(join(dir, `android/app/src/main/res/drawable-${density}/notification_icon.png`))).toBe(true);
     }
@@ -183,7 +183,7 @@ describe.each(variants)('the native projects $name', ({ key, androidId, iosId })
   it("has the app's icons, and a splash of the start screen's logo card on its ground", async () => {
     const res = join(dir, 'android/app/src/main/res');
     const colours = await androidValues(join(res, 'values/colors.xml'), 'color');
-    expect(colours).toMatchObject({ iconBackground: Colors.btncolor, splashscreen_background: Colors.primary });
+    expect(colours).toMatchObject({ iconBackground: emblemAccent, splashscreen_background: Colors.primary });
     const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
     expect(adaptive).toMatch(/<background android:drawable="@color\/iconBackground"\/>/);
     expect(adaptive).toMatch(/<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
