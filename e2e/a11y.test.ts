@@ -198,15 +198,20 @@ async function settle(page: Page): Promise<void> {
     )
     .catch(() => undefined);
   await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter(
-        (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-      );
-    await Promise.race([
-      Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))),
-      new Promise((done) => setTimeout(done, 2000)),
-    ]);
+    // An entrance starts a frame or two after its element shows; looked for until a look finds none running.
+    for (let look = 0; look < 10; look++) {
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+      if (running.length === 0) return;
+      await Promise.race([
+        Promise.all(running.map((animation) => animation.finished.catch(() => undefined))),
+        new Promise((done) => setTimeout(done, 2000)),
+      ]);
+    }
   });
   await page.evaluate(
     () =>

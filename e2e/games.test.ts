@@ -115,7 +115,7 @@ test.describe('score table', () => {
     expect((await shownNames(app)).slice(0, 10)).toEqual(flappy.slice(0, 10));
   });
 
-  test('the game switch is two buttons, 40 high, 50 in from each side, a gap of two buttons between', async ({
+  test('the game switch is two buttons, 44 high to press, 50 in from each side, a gap of two buttons between', async ({
     app,
   }) => {
     await openTab(app, 'score');
@@ -125,7 +125,8 @@ test.describe('score table', () => {
     const g2048 = await app.getByTestId('score.game.2048').boundingBox();
     if (!flappy || !g2048) throw new Error('the switch is not drawn');
     const button = (width - 100) / 4;
-    expect([flappy.height, g2048.height]).toEqual([40, 40]);
+    // 40 would be the drawing's own height; a finger needs 44.
+    expect([flappy.height, g2048.height]).toEqual([44, 44]);
     expect(flappy.x).toBeCloseTo(50, 0);
     expect(g2048.x + g2048.width).toBeCloseTo(width - 50, 0);
     expect(flappy.width).toBeCloseTo(button, 0);
