@@ -51,7 +51,9 @@ test.describe('task hub', () => {
 
     const card = app.getByTestId('taskCard.1');
     await expect(app.getByTestId('taskCard.1.countdown')).toBeVisible();
-    await card.click();
+    // The waiting card is a disabled button, as a screen reader hears it; a press past that does nothing.
+    await expect(card).toBeDisabled();
+    await card.click({ force: true });
     await expect(app.getByTestId('detailPage.QuestionPageScreen')).toHaveCount(0);
 
     await expect(app.getByTestId('taskCard.1.countdown')).toHaveCount(0, { timeout: 12_000 });
