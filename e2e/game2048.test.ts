@@ -154,6 +154,10 @@ test.describe('2048', () => {
     await sandbox.control({ ads: { mode: 'fill', durationMs: 300 } });
     await app.getByTestId('games.2048').click();
     await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
+    // A second advertisement asked for as the game opens can fail while this one is on screen; its notice,
+    // drawn in front, is dismissed first.
+    const notShown = app.getByText('No advertisement could be shown right now. Please try again later.');
+    if (await notShown.isVisible()) await app.getByTestId('dialog.ok').click();
     // The point for watching is confirmed by the backend, in its own words, once the advertisement is closed.
     await app.getByTestId('ad.close').click();
     expect((await readDialog(app)).message).not.toBe('');

@@ -131,7 +131,8 @@ test.describe('score table', () => {
     expect(g2048.x + g2048.width).toBeCloseTo(width - 50, 0);
     expect(flappy.width).toBeCloseTo(button, 0);
     expect(g2048.x - (flappy.x + flappy.width)).toBeCloseTo(2 * button, 0);
-    await expect(app.getByTestId('score.game.flappy')).toHaveAttribute('aria-selected', 'true');
+    // A chosen button is pressed, as a screen reader hears it (a button takes no aria-selected).
+    await expect(app.getByTestId('score.game.flappy')).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('a table that cannot be loaded says so, and its retry brings it', async ({ app }) => {
