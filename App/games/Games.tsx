@@ -1,7 +1,7 @@
 // The games hub: the score bar, a word on what the games earn, and one card per game.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ComponentType, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
@@ -14,6 +14,13 @@ import { ScoreBar } from '../rewards/ScoreBar';
 import { FlappyCardPicture, Game2048CardPicture } from './art/gameCards';
 
 type GameCard = { id: string; title: string; route: 'Game1' | 'Game3'; Picture: ComponentType };
+
+// In the browser a picture's figures take the font of the box around them. Inside the button that was the
+// button's sans face; out of it the page's serif would show, so the picture is given the system's face.
+const pictureFont = Platform.select<ViewStyle & { fontFamily?: string }>({
+  web: { fontFamily: 'System' },
+  default: {},
+});
 
 const cards: readonly GameCard[] = [
   { id: 'flappy', title: 'Flappy', route: 'Game1', Picture: FlappyCardPicture },
@@ -32,7 +39,7 @@ function Card({ card }: { card: GameCard }) {
   const { Picture } = card;
   return (
     <View style={[styles.card, pressing && styles.pressed]}>
-      <View style={styles.picture}>
+      <View style={[styles.picture, pictureFont]}>
         <Picture />
       </View>
       <Pressable

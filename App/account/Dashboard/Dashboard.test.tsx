@@ -200,6 +200,11 @@ describe('Dashboard', () => {
     expect(within(popup).getByText('Spring sale')).toBeTruthy();
     expect(within(popup).getByText('Double points all week')).toBeTruthy();
     expect(within(popup).queryByText('Older')).toBeNull();
+    // A modal dialog named by its title.
+    expect(popup.props.role).toBe('dialog');
+    expect(popup.props.accessibilityViewIsModal).toBe(true);
+    expect(popup.props['aria-labelledby']).toBeTruthy();
+    expect(popup.props['aria-labelledby']).toBe(within(popup).getByText('Spring sale').props.nativeID);
     fireEvent.press(screen.getByTestId('dashboard.notice.ok'));
     await settle();
     expect(screen.queryByTestId('dashboard.notice')).toBeNull();

@@ -1,20 +1,39 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useId, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../kit/ActionButton';
 import { TranslatedText } from '../../kit/TranslatedText';
+import { useFocusLayer } from '../../platform/document';
 import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
 import type { CompanyNotice } from '../memberRequests';
 
-/** The backend's notice over the whole dashboard, until Ok is pressed. */
+/**
+ * The backend's notice over the whole dashboard, until Ok is pressed. Named by its title; while it is open the
+ * keyboard and a screen reader stay in it, Escape closes it as Ok does, and the focus goes back where it was.
+ */
 export function NoticePopup({ notice, onClose }: { notice: CompanyNotice; onClose: () => void }) {
+  const card = useRef<View>(null);
+  const titleId = useId();
+  // Only while the dashboard is the screen in front: a notice that arrives under another screen (after a
+  // profile save signs the member in again) must not hold the page from there.
+  const inFront = useIsFocused();
+  useFocusLayer(card, inFront, { hides: 'page', onEscape: onClose });
   return (
     <View style={styles.cover}>
-      <View style={styles.noticeCard} testID="dashboard.notice" role="dialog" aria-modal>
+      <View
+        ref={card}
+        style={styles.noticeCard}
+        testID="dashboard.notice"
+        role="dialog"
+        aria-modal
+        aria-labelledby={titleId}
+        accessibilityViewIsModal>
         {notice.image_url !== '' && (
           <Image source={{ uri: notice.image_url }} style={styles.noticePicture} resizeMode="cover" />
         )}
-        <TranslatedText title={notice.title} s="b" style={styles.noticeTitle} />
+        <TranslatedText title={notice.title} s="b" style={styles.noticeTitle} nativeID={titleId} />
         <ScrollView style={styles.noticeScroll} contentContainerStyle={styles.noticeScrollContent}>
           <TranslatedText title={notice.description} s="b" style={styles.noticeDescription} />
         </ScrollView>
