@@ -17,6 +17,8 @@ async function openGame(page: Page, stamps: Record<string, string> = { lastGames
   // The third tab of the group is the games hub.
   await page.getByRole('tab').nth(2).click();
   await expect(page.getByTestId('games')).toBeVisible();
+  // The game interval comes with the scores: without it the game would ask for an advertisement at once.
+  await expect(page.getByTestId('games').getByTestId('scoreBar.mine.value')).toBeVisible();
   await page.getByTestId('games.2048').click();
   await expect(page.getByTestId('game2048.tile')).toHaveCount(2);
 }
@@ -84,14 +86,20 @@ test.describe('2048', () => {
     await expect(app.getByTestId('game2048.tile')).toHaveCount(2);
     expect(await readBoard(app)).toBe(start);
 
-    // A swipe that can move a tile moves it and adds one: right unless every tile already lies in the right
-    // column, down unless every tile lies in the bottom row. One with the mouse, one with a finger.
+    // A swipe that can move a tile moves it and adds one: right unless no tile can go right, down unless no tile
+    // can go down. One with the mouse, one with a finger.
     const cells = async () => (await readBoard(app)).split('; ').map((row) => row.split(', '));
-    const anyTile = (rows: string[][], where: (row: number, column: number) => boolean) =>
-      rows.some((row, r) => row.some((cell, c) => cell !== 'empty' && where(r, c)));
-    await mouseDrag(app, anyTile(await cells(), (_, c) => c < 3) ? right : left);
+    /** Whether some tile has an empty cell or its equal next to it, `dr` rows and `dc` columns on. */
+    const canSlide = (rows: string[][], dr: number, dc: number) =>
+      rows.some((row, r) =>
+        row.some((cell, c) => {
+          const next = rows[r + dr]?.[c + dc];
+          return cell !== 'empty' && next !== undefined && (next === 'empty' || next === cell);
+        }),
+      );
+    await mouseDrag(app, canSlide(await cells(), 0, 1) ? right : left);
     const afterMouse = await boardChangedFrom(app, start);
-    await touchSwipe(app, anyTile(await cells(), (r) => r < 3) ? down : up);
+    await touchSwipe(app, canSlide(await cells(), 1, 0) ? down : up);
     await boardChangedFrom(app, afterMouse);
 
     // Swipe on until something merges: the score rises, and the best with it.
@@ -103,10 +111,11 @@ test.describe('2048', () => {
     await expect(app.getByTestId('game2048.best.value')).toHaveText(String(score));
     await expect(app.getByTestId('game2048.score')).toHaveAttribute('aria-label', `Score: ${score}`);
 
-    // Every new best went to the backend as game 3, the last one being the best on screen.
-    await expect.poll(() => saved.length).toBeGreaterThan(0);
+    // Every new best went to the backend as game 3, the last one being the best on screen; one swipe's may
+    // still be on its way when the score is read.
+    const lastSent = new RegExp(`func=gamesavescore&customer_id=1001&game_id=3&score=${score}$`);
+    await expect.poll(() => saved.at(-1)?.url()).toMatch(lastSent);
     const last = saved[saved.length - 1];
-    expect(last.url()).toMatch(new RegExp(`func=gamesavescore&customer_id=1001&game_id=3&score=${score}$`));
     expect(await last.json()).toMatchObject({ result: 'true', game_id: 3, score });
     expect(await app.evaluate(() => localStorage.getItem('best'))).toBe(String(score));
   });
@@ -146,18 +155,22 @@ test.describe('2048', () => {
   });
 
   test('once the game interval has run out, opening the game plays a rewarded advertisement', async ({ app }) => {
+    // The screens' own full-screen advertisements on the way are asked for while every one fails: the games
+    // hub's too, whose settings must have come back before advertisements fill.
+    let asked = 0;
+    let answered = 0;
+    const isAd = (url: string) => new URL(url).pathname.endsWith('/ads');
+    app.on('request', (request) => void (isAd(request.url()) && asked++));
+    app.on('requestfinished', (request) => void (isAd(request.url()) && answered++));
+    app.on('requestfailed', (request) => void (isAd(request.url()) && answered++));
     // No stamp of a last game advertisement: one is due at once.
     await openHub(app, { stamps: {} });
     await app.getByRole('tab').nth(2).click();
     await expect(app.getByTestId('games')).toBeVisible();
-    // Only now, so that the screens' own full-screen advertisements on the way stay away.
+    await expect.poll(() => asked > 0 && answered === asked).toBe(true);
     await sandbox.control({ ads: { mode: 'fill', durationMs: 300 } });
     await app.getByTestId('games.2048').click();
     await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');
-    // A second advertisement asked for as the game opens can fail while this one is on screen; its notice,
-    // drawn in front, is dismissed first.
-    const notShown = app.getByText('No advertisement could be shown right now. Please try again later.');
-    if (await notShown.isVisible()) await app.getByTestId('dialog.ok').click();
     // The point for watching is confirmed by the backend, in its own words, once the advertisement is closed.
     await app.getByTestId('ad.close').click();
     expect((await readDialog(app)).message).not.toBe('');
