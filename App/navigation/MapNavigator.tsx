@@ -1,13 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { isTabGroup, stackRoutes, tabGroups, type MapName, type TabGroup, type TabRoute } from './maps';
 import { onDemand } from './onDemand';
 import { ScreenLayout } from './ScreenLayout';
 import { screenFor } from './screens';
+import { createStack } from './stack';
 
-const Outer = createNativeStackNavigator();
-const Stack = createNativeStackNavigator();
+const Outer = createStack();
+const Stack = createStack();
 
 const TabGroupScreens = onDemand(() => import('./TabGroup')).component((module) => module.default);
 
