@@ -1,11 +1,11 @@
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
+// First of all the store and the start-up requests; the rest of the code runs once they are on their way.
+import './App/startEarly';
+import { afterEntryTask } from './App/platform/bundles';
+import type { registerApp } from './App/register';
 
-import AppRoot from './App/AppRoot';
-import { loadSharedChunkOnDemand } from './App/platform/bundles';
-
-loadSharedChunkOnDemand();
-
-// Expo's default entry ("main") and the platform name the native projects start.
-registerRootComponent(AppRoot);
-AppRegistry.registerComponent('MasterTessaro', () => AppRoot);
+afterEntryTask(() => {
+  // Required here, not imported: an import would run the module, and the view library it needs, right away.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const app = require('./App/register') as { registerApp: typeof registerApp };
+  app.registerApp();
+});

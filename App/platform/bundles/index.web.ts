@@ -47,3 +47,11 @@ function fetchAhead(path: string): void {
 
 /** Loads the page afresh: the way to try again a chunk whose fetch failed, which the loader will not retry. */
 export const reloadApp: (() => void) | null = () => window.location.reload();
+
+/**
+ * The rest of the page's code runs in the next task: the start-up requests, asked for by the entry, leave when
+ * the entry's task ends (their first steps are promise callbacks), instead of after every module has run.
+ */
+export function afterEntryTask(run: () => void): void {
+  setTimeout(run, 0);
+}
