@@ -118,6 +118,34 @@ test.describe('landmarks', () => {
   });
 });
 
+test.describe('Space presses what it presses on a keyboard', () => {
+  test('a switch row and a tab take Space as well as Enter, and the page does not scroll', async ({ app }) => {
+    await sandbox.control({ ads: { mode: 'fail' } });
+    await signInDemo(app);
+    await app.getByTestId('dashboard.tile.Kobi').click();
+    await app.getByTestId('menu.tab.settings').click();
+    const row = app.getByTestId('menu.readyNotices');
+    await expect(row).toBeEnabled();
+    const before = await row.getAttribute('aria-checked');
+    await row.focus();
+    const scrolled = () => app.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+    const scrollBefore = await scrolled();
+    await app.keyboard.press(' ');
+    await expect(row).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+    await app.keyboard.press('Enter');
+    await expect(row).toHaveAttribute('aria-checked', String(before));
+    expect(await scrolled()).toBe(scrollBefore);
+
+    // The group's other tab, chosen with Space.
+    const tabs = app.getByRole('tab');
+    const other = tabs.nth(0);
+    if ((await other.getAttribute('aria-selected')) === 'true') throw new Error('the first tab is already chosen');
+    await other.focus();
+    await app.keyboard.press(' ');
+    await expect(other).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 test.describe('the kit gallery with a keyboard', () => {
   test.beforeEach(async ({ app }) => {
     await openApp(app, 'gallery=1');

@@ -6,6 +6,7 @@ import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { leastTarget } from '../kit/pressArea';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
 import { useGoTo } from '../navigation/useGoTo';
@@ -75,11 +76,16 @@ export function LoginForm() {
             <Pressable
               onPress={() => goTo('Register', undefined, { replace: true })}
               accessibilityRole="link"
+              style={styles.registerArea}
               testID="login.register">
               <TranslatedText title="register" s="b" style={styles.register} />
             </Pressable>
           </View>
-          <Pressable onPress={() => goTo('ForgetPassword')} accessibilityRole="link" testID="login.forget">
+          <Pressable
+            onPress={() => goTo('ForgetPassword')}
+            accessibilityRole="link"
+            style={styles.forgetArea}
+            testID="login.forget">
             <TranslatedText title="forgetpassword" style={styles.forget} />
           </Pressable>
         </View>
@@ -92,9 +98,12 @@ export function LoginForm() {
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   icon: { marginBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  // The links' press areas are a fingertip high around their one line; the margins take back what they add.
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   // The muted token, not black at 40 %, which gave #999 on white (2.8:1).
   faded: { color: Colors.pasif },
-  register: { color: Colors.btncolor, marginLeft: 6 },
-  forget: { color: Colors.primary, marginTop: 14 },
+  registerArea: { minHeight: leastTarget, justifyContent: 'center', paddingHorizontal: 6, marginRight: -6 },
+  register: { color: Colors.btncolor },
+  forgetArea: { minHeight: leastTarget, justifyContent: 'center', paddingHorizontal: 12, marginBottom: -12 },
+  forget: { color: Colors.primary },
 });

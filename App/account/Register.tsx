@@ -6,6 +6,7 @@ import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../theme/colors';
 import { HeaderBar } from '../kit/HeaderBar';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { leastTarget } from '../kit/pressArea';
 import { type SelectItem, SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useTranslate } from '../kit/useTranslate';
@@ -199,7 +200,7 @@ export function RegisterForm() {
             <Pressable
               onPress={() => goTo('Login', undefined, { replace: true })}
               accessibilityRole="link"
-              hitSlop={8}
+              style={styles.linkArea}
               testID="register.login">
               <TranslatedText title="login" s="b" style={styles.linkText} />
             </Pressable>
@@ -228,7 +229,16 @@ const styles = StyleSheet.create({
     borderColor: Colors.light3,
     backgroundColor: Colors.white,
   },
-  loginRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  // The link's press area is a fingertip high around its one line; the margins take back what it adds.
+  loginRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 8,
+    marginBottom: -12,
+  },
   faded: { color: Colors.pasif },
-  linkText: { color: Colors.btncolor, marginLeft: 6 },
+  linkArea: { minHeight: leastTarget, justifyContent: 'center', paddingHorizontal: 6, marginRight: -6 },
+  linkText: { color: Colors.btncolor },
 });

@@ -168,13 +168,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   switch: { height: 40, marginHorizontal: 50, marginTop: 30 },
   switchButton: { minHeight: 0, paddingHorizontal: 4 },
+  // The row is a fingertip high around the tick; its margins give back what the padding adds.
   shareRow: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 20,
-    marginTop: 16,
-    marginBottom: 8,
-    paddingVertical: 6,
+    marginTop: 12,
+    marginBottom: 4,
+    paddingVertical: 10,
     cursor: 'pointer',
   },
   tick: {

@@ -2,12 +2,14 @@ import type { Ref } from 'react';
 import { Pressable as PlainPressable, type PressableProps, type View } from 'react-native';
 
 import { controlState } from './controlState';
+import { spaceKey } from './spaceKey';
 
 export type { ControlState } from './controlState';
 
 /**
  * React Native's Pressable, whose `accessibilityState` also reaches screen readers on the web: the one place
  * the state is turned into the attributes each platform reads. `disabled` (given either way) also stops presses.
+ * On the web a box, a switch, a radio or a tab is pressed with Space too.
  */
 export function Pressable({
   accessibilityState,
@@ -27,6 +29,7 @@ export function Pressable({
       accessibilityRole={accessibilityRole}
       disabled={off}
       {...controlState(role ?? accessibilityRole, state)}
+      {...spaceKey(role ?? accessibilityRole, rest.onPress ?? undefined, off)}
     />
   );
 }

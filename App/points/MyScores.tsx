@@ -7,6 +7,7 @@ import { ActionButton } from '../kit/ActionButton';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { HeaderBar } from '../kit/HeaderBar';
+import { leastTarget } from '../kit/pressArea';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useNewest } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
@@ -221,14 +222,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     gap: 8,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: 6,
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.light3,
   },
   periodButton: {
     flex: 1,
-    minHeight: 40,
+    minHeight: leastTarget,
     paddingHorizontal: 6,
     borderRadius: 20,
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logout } from '../account/signOut';
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
+import { Pressable } from '../kit/Pressable';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
 import { SelectList } from '../kit/SelectList';
 import { TranslatedText } from '../kit/TranslatedText';
@@ -69,35 +70,34 @@ function ReadyNoticesRow() {
     });
   }, [shown]);
 
-  const toggle = (value: boolean) => {
-    setOn(value);
-    void setReadyNoticesOn(value);
+  const toggle = () => {
+    if (on === null) return;
+    setOn(!on);
+    void setReadyNoticesOn(!on);
   };
 
+  // The whole row is the switch, as the phone lock's is, so its press area is the row's, not the small track's.
   return (
-    <View style={[styles.row, styles.divider, styles.plain]}>
+    <Pressable
+      onPress={toggle}
+      disabled={on === null}
+      role="switch"
+      aria-checked={on ?? false}
+      accessibilityLabel={translate('task_ready_notices')}
+      testID="menu.readyNotices"
+      style={({ pressed }) => [styles.row, styles.divider, pressed && styles.pressed]}>
       <RowIcon name="bell" />
       <TranslatedText title="task_ready_notices" s="b" numberOfLines={2} style={styles.title} />
-      {/* The web draws the switch 40 by 20: a fingertip's area around it toggles it too. The switch itself takes
-          no touches, so one press never toggles it twice; a screen reader and the keyboard still reach it. */}
-      <Pressable
-        onPress={() => toggle(!on)}
-        disabled={on === null}
-        accessible={false}
-        tabIndex={-1}
-        style={styles.switchArea}
-        testID="menu.readyNotices.area">
-        <Switch
-          value={on ?? false}
-          disabled={on === null}
-          onValueChange={toggle}
-          trackColor={{ true: Colors.secondary, false: Colors.light3 }}
-          thumbColor={Colors.white}
-          accessibilityLabel={translate('task_ready_notices')}
-          style={styles.untouched}
-          testID="menu.readyNotices"
-        />
-      </Pressable>
+      <SwitchTrack on={on ?? false} />
+    </Pressable>
+  );
+}
+
+/** A switch row's track, drawn: the row around it takes the press. */
+function SwitchTrack({ on, dim = false }: { on: boolean; dim?: boolean }) {
+  return (
+    <View style={[styles.track, on && styles.trackOn, dim && styles.trackOff]}>
+      <View style={[styles.thumb, on && styles.thumbOn]} />
     </View>
   );
 }
@@ -169,9 +169,7 @@ function PhoneLockRow({ memberId }: { memberId: string | number }) {
         <TranslatedText title="phone_lock_setting" s="b" numberOfLines={2} style={styles.lockTitle} />
         {hint !== '' && <TranslatedText title={hint} notrans s="s" style={styles.hint} testID="menu.phoneLock.hint" />}
       </View>
-      <View style={[styles.track, checked && styles.trackOn, !lock?.enrolled && styles.trackOff]}>
-        <View style={[styles.thumb, checked && styles.thumbOn]} />
-      </View>
+      <SwitchTrack on={checked} dim={!lock?.enrolled} />
     </Pressable>
   );
 }
@@ -266,16 +264,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingHorizontal: 4, gap: 12, cursor: 'pointer' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.light3 },
   pressed: { opacity: 0.6 },
-  plain: { cursor: 'auto' },
-  // Grows the press area by 12 above and below and 2 at each side, and takes as much back, so nothing moves.
-  switchArea: {
-    paddingVertical: 12,
-    paddingHorizontal: 2,
-    marginVertical: -12,
-    marginHorizontal: -2,
-    cursor: 'pointer',
-  },
-  untouched: { pointerEvents: 'none' },
   iconBadge: {
     width: 38,
     height: 38,

@@ -9,6 +9,7 @@ import { InfoDialog } from '../kit/InfoDialog';
 import { KestrovaLogo } from '../kit/KestrovaLogo';
 import { LoadFailed } from '../kit/LoadFailed';
 import { LoadingOverlay } from '../kit/LoadingOverlay';
+import { leastTarget } from '../kit/pressArea';
 import { RoundButton } from '../kit/RoundButton';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useShown } from '../kit/useShown';
@@ -263,11 +264,14 @@ const styles = StyleSheet.create({
   wordGap: { position: 'absolute', pointerEvents: 'none' },
   siteText: { flex: 1, minWidth: 0 },
   siteLabel: { fontSize: FontSize.m, color: Colors.primary },
+  // A fingertip high around the one line; the card's padding below takes the rest.
   siteLink: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginTop: 8,
+    minHeight: leastTarget,
+    marginBottom: -12,
+    paddingRight: 8,
     alignSelf: 'flex-start',
     cursor: 'pointer',
   },

@@ -25,36 +25,40 @@ describe('the switch in the settings list', () => {
     ['off as stored', 'off', false],
   ])('starts %s', async (_, stored, on) => {
     if (stored) fakeKeyValue.data.set('taskReadyNotices', stored);
-    const toggle = await showSettings();
-    expect(toggle.props.value).toBe(on);
-    expect(screen.getByText('Tell me when a task is ready')).toBeTruthy();
+    await showSettings();
+    expect(screen.getByRole('switch', { name: 'Tell me when a task is ready', checked: on })).toBeEnabled();
   });
 
   it('off stores the choice and cancels every notice still to come', async () => {
     await fakeNotices.schedule('lastBonus', Date.now() + minute, 'Hourly Bonus', 'Ready again');
     await fakeNotices.schedule('siteVisit', Date.now() + minute, 'Site Visits', 'Ready again');
-    fireEvent(await showSettings(), 'valueChange', false);
+    fireEvent.press(await showSettings());
     await idle();
     expect(fakeKeyValue.data.get('taskReadyNotices')).toBe('off');
     expect(fakeNotices.list()).toEqual([]);
-    expect(screen.getByTestId('menu.readyNotices').props.value).toBe(false);
+    expect(screen.getByTestId('menu.readyNotices')).not.toBeChecked();
   });
 
   it('on stores the choice and asks for the permission', async () => {
     fakeKeyValue.data.set('taskReadyNotices', 'off');
-    fireEvent(await showSettings(), 'valueChange', true);
+    fireEvent.press(await showSettings());
     await idle();
     expect(fakeKeyValue.data.get('taskReadyNotices')).toBe('on');
     expect(fakeNotices.permissionRequests).toBe(1);
+    expect(screen.getByTestId('menu.readyNotices')).toBeChecked();
   });
 
-  it('toggles once for a press beside it, where a fingertip lands', async () => {
+  it('takes no press before the stored choice is read', async () => {
     fakeKeyValue.data.set('taskReadyNotices', 'off');
-    await showSettings();
-    fireEvent.press(screen.getByTestId('menu.readyNotices.area'));
+    renderScreen(Menu, { route: 'Menu', from: 'Login', state });
+    await screen.findByTestId('menu');
+    fireEvent.press(screen.getByTestId('menu.tab.settings'));
+    const row = screen.getByTestId('menu.readyNotices');
+    expect(row).toBeDisabled();
+    fireEvent.press(row);
     await idle();
-    expect(screen.getByTestId('menu.readyNotices').props.value).toBe(true);
-    expect(fakeKeyValue.data.get('taskReadyNotices')).toBe('on');
+    expect(fakeKeyValue.data.get('taskReadyNotices')).toBe('off');
+    expect(screen.getByTestId('menu.readyNotices')).not.toBeChecked();
   });
 
   it('asks nothing just for being shown', async () => {

@@ -2,6 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config';
+import { leastTarget } from '../../kit/pressArea';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useTranslate } from '../../kit/useTranslate';
 import { useGoTo } from '../../navigation/useGoTo';
@@ -54,7 +55,6 @@ export function Header({ premium, days, onLogout }: Props) {
           accessibilityRole="button"
           // The badge's figure is the bell's only text, so the name says it too.
           accessibilityLabel={`${translate('campaigns_button')}, ${campaignBadge} ${translate('campaigns_new')}`}
-          hitSlop={6}
           style={({ pressed }) => [styles.iconButton, pressed && look.pressed]}
           onPress={() => goTo('Campaigns')}>
           <BellPicture size={30} />
@@ -66,7 +66,6 @@ export function Header({ premium, days, onLogout }: Props) {
           testID="dashboard.logout"
           accessibilityRole="button"
           accessibilityLabel={translate('exit')}
-          hitSlop={6}
           style={({ pressed }) => [styles.iconButton, pressed && look.pressed]}
           onPress={onLogout}>
           <SimpleLineIcons name="logout" size={FontSize.lll} color={Colors.danger} />
@@ -82,12 +81,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: 7,
     minHeight: 58,
     backgroundColor: Colors.white,
   },
   howToUse: {
     maxWidth: '36%',
+    minHeight: leastTarget,
+    justifyContent: 'center',
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 14,
@@ -119,15 +120,18 @@ const styles = StyleSheet.create({
     marginTop: 1,
   },
   iconButton: {
-    padding: 6,
-    marginLeft: 4,
+    minWidth: leastTarget,
+    minHeight: leastTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 2,
     borderRadius: 8,
     cursor: 'pointer',
   },
   badge: {
     position: 'absolute',
-    top: 2,
-    right: 0,
+    top: 3,
+    right: 1,
     minWidth: 17,
     height: 17,
     paddingHorizontal: 4,

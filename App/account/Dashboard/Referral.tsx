@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config';
+import { leastTarget } from '../../kit/pressArea';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useTranslate } from '../../kit/useTranslate';
 import { links } from '../../platform/links';
@@ -76,9 +77,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     cursor: 'pointer',
   },
+  // The logo is 26 high; its press area is a fingertip's, the same height as the share button beside it.
   exchange: {
+    minHeight: leastTarget,
+    justifyContent: 'center',
     marginLeft: 10,
-    paddingVertical: 6,
     cursor: 'pointer',
   },
 });

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { leastTarget } from '../../kit/pressArea';
 import { useTranslate } from '../../kit/useTranslate';
 import { Colors } from '../../theme/colors';
 
@@ -19,13 +20,18 @@ export function Photo({ address, onChange }: { address: string; onChange: () => 
         testID="profile.photo"
         accessibilityRole="button"
         accessibilityLabel={t('change_photo')}
-        hitSlop={10}
-        style={({ pressed }) => [styles.cameraBadge, pressed && styles.pressed]}>
-        <FontAwesome5 name="camera" size={16} color={Colors.danger} solid />
+        style={styles.cameraArea}>
+        {({ pressed }) => (
+          <View style={[styles.cameraBadge, pressed && styles.pressed]}>
+            <FontAwesome5 name="camera" size={16} color={Colors.danger} solid />
+          </View>
+        )}
       </Pressable>
     </View>
   );
 }
+
+const badgeSize = 34;
 
 const styles = StyleSheet.create({
   photoBlock: { alignSelf: 'center', marginBottom: 18 },
@@ -39,20 +45,28 @@ const styles = StyleSheet.create({
     borderColor: Colors.light3,
   },
   photo: { width: '100%', height: '100%' },
-  cameraBadge: {
+  // A fingertip's press area around the smaller badge, centred where the badge sits.
+  cameraArea: {
     position: 'absolute',
-    bottom: -12,
+    bottom: -12 - (leastTarget - badgeSize) / 2,
     alignSelf: 'center',
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: leastTarget,
+    height: leastTarget,
+    borderRadius: leastTarget / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  cameraBadge: {
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.light3,
     boxShadow: '0px 1px 3px rgba(16, 24, 40, 0.15)',
-    cursor: 'pointer',
   },
   pressed: { opacity: 0.6 },
 });
