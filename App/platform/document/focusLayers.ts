@@ -114,7 +114,16 @@ function onKeyDown(event: KeyboardEvent) {
     layer.options.onEscape();
     return;
   }
-  if (event.key !== 'Tab' || layer.options.hides !== 'page') return;
+  if (event.key !== 'Tab') return;
+  if (layer.options.hides === 'siblings') {
+    // A cover leaves Tab to the browser while it leaves some control open (a screen's back button); over the
+    // whole app Tab would only lose the focus to the page, so the cover keeps it.
+    if (layerControls(document.body).length === 0) {
+      event.preventDefault();
+      focusOn(layer.element);
+    }
+    return;
+  }
   // Tab and Shift+Tab go round the layer's controls instead of leaving for the browser's own.
   const list = layerControls(layer.element);
   const active = document.activeElement;

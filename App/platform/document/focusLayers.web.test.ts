@@ -164,4 +164,17 @@ describe('a cover over part of the app', () => {
     expect(inert(late)).toBe(false);
     expect(focused()).toBe('behind');
   });
+
+  it('keeps the focus on Tab when nothing is left open around it, and lets Tab on to a control left open', () => {
+    const { byId } = page();
+    byId('behind').focus();
+    const open = openFocusLayer(byId('cover'), { hides: 'siblings' });
+    expect(press('Tab').defaultPrevented).toBe(false);
+
+    // The tab bar kept from the member too (as a cover over the whole app leaves nothing outside it).
+    byId('tabs').setAttribute('inert', '');
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(byId('cover'));
+    open.close();
+  });
 });
