@@ -6,6 +6,7 @@ import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
 import { RemotePicture } from '../kit/RemotePicture';
 import { TranslatedText } from '../kit/TranslatedText';
+import { WordGap } from '../kit/WordGap';
 import type { StoreEntry } from './requests';
 import { distanceText, rateBadge, storePicture } from './storeFormat';
 
@@ -49,17 +50,6 @@ export function RateTag({ oran, large, testID }: { oran: string; large?: boolean
   );
 }
 
-/**
- * A space between two texts of a store's card or row. They sit in boxes of their own, so without it the page's
- * text runs their words together ("Mərkəz0.77"), unlike the spoken name. It takes no room and is not read out.
- */
-function WordGap() {
-  return (
-    <Text style={styles.wordGap} aria-hidden selectable={false}>
-      {' '}
-    </Text>
-  );
-}
 
 /** The store's name in bold and its distance under it, with the unit as the look writes it. */
 export function StoreTitle({ store, look, testID }: { store: StoreEntry; look: 'card' | 'row'; testID: string }) {
@@ -135,5 +125,4 @@ const styles = StyleSheet.create({
   name: { color: Colors.black, fontSize: FontSize.m },
   distanceLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   distance: { color: Colors.pasif, fontSize: FontSize.xxx },
-  wordGap: { position: 'absolute', pointerEvents: 'none' },
 });

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { Colors } from '../theme/colors';
@@ -14,6 +14,7 @@ import { RoundButton } from '../kit/RoundButton';
 import { TranslatedText } from '../kit/TranslatedText';
 import { useShown } from '../kit/useShown';
 import { useTranslate } from '../kit/useTranslate';
+import { WordGap } from '../kit/WordGap';
 import { mapHasRoute } from '../navigation/maps';
 import { ShownMapContext } from '../navigation/ShownMap';
 import { useGoTo } from '../navigation/useGoTo';
@@ -62,17 +63,6 @@ const moneyRows = [
   },
 ] as const;
 
-/**
- * A space between a row's two lines. They sit in boxes of their own, so without it the page's text runs their
- * words together ("My walletTRC-20"), unlike the row's spoken name. It takes no room and is not read out.
- */
-function WordGap() {
-  return (
-    <Text style={styles.wordGap} aria-hidden selectable={false}>
-      {' '}
-    </Text>
-  );
-}
 
 function MoneyRows() {
   const map = useContext(ShownMapContext);
@@ -261,7 +251,6 @@ const styles = StyleSheet.create({
   moneyText: { flex: 1, minWidth: 0 },
   moneyTitle: { fontSize: FontSize.m, color: Colors.primary },
   moneyHint: { fontSize: FontSize.xxx, color: Colors.pasif },
-  wordGap: { position: 'absolute', pointerEvents: 'none' },
   siteText: { flex: 1, minWidth: 0 },
   siteLabel: { fontSize: FontSize.m, color: Colors.primary },
   // A fingertip high around the one line; the card's padding below takes the rest.

@@ -21,7 +21,7 @@ import { type AnswerLetter, answerLetters, fetchQuestion, type QuizQuestion } fr
 import { RewardGame } from '../rewards/requests';
 import { newpressWatchAd } from '../rewards/rewardedAds';
 import { useTaskReward } from '../rewards/useTaskReward';
-import { WordGap } from './WordGap';
+import { WordGap } from '../kit/WordGap';
 
 function AnswerButton({
   letter,

@@ -12,7 +12,7 @@ import { dialogs } from '../../platform/dialogs';
 import { useAppSelector } from '../../state/hooks';
 import { AdBanner } from '../../rewards/AdBanner';
 import { fetchSignals, type TradingSignal } from '../requests';
-import { WordGap } from '../WordGap';
+import { WordGap } from '../../kit/WordGap';
 import { fixedFigure, noFigure, plainFigure, signalRows, signalTime, type SignalRow } from './signalFormat';
 
 // The kit's green is too light for text on white. This shade reads at 5.4:1 on white and 4.7:1 on an open
