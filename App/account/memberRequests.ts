@@ -3,7 +3,7 @@
 // Nothing here throws.
 import { plain, typed, url, withSuffix } from '../net/address';
 import { endpoints } from '../net/catalogue';
-import { get, postForAnswer } from '../net/client';
+import { get } from '../net/client';
 import { asText, isRecord } from '../net/decode';
 
 /** The referral code of the share link that brought this visitor, or null. */
@@ -67,17 +67,6 @@ export async function fetchNotice(userId: string | number): Promise<CompanyNotic
 /** The data fields a profile save sends, one at a time. */
 export type ProfileField =
   'first_name' | 'last_name' | 'pin' | 'telephone' | 'email' | 'birthday' | 'gender_code' | 'avatar';
-
-/**
- * Saves one field. True only when the backend took it: a record answered with a 2xx status and without an
- * `error`. The client has already shown a refusal in its "Error" dialog and a lost connection as
- * "Connection error".
- */
-export async function saveProfileField(field: ProfileField, value: string, userId: string | number | undefined) {
-  const answer = await postForAnswer(endpoints.saveprofile, { [field]: value, customer_id: userId });
-  if (!answer || answer.status < 200 || answer.status > 299 || !isRecord(answer.body)) return false;
-  return !(typeof answer.body.error === 'string' && answer.body.error !== '');
-}
 
 /** The message to show when the backend says the confirmation mail was handled, else null. */
 export async function requestConfirmation(userId: string | number, language: string): Promise<string | null> {
