@@ -23,8 +23,10 @@ import {
 import { sandbox } from './support';
 
 // A sweep of every screen and dialog a member reaches, in English and Russian, measured with axe-core and a few
-// checks of our own. It only records, unless A11Y_STRICT=1: then every critical or serious violation fails.
-const strict = process.env.A11Y_STRICT === '1';
+// checks of our own. Every critical or serious violation fails it, and so does a control under 44×44, an overlay
+// that lets the focus out or loses it, and one that Escape does not close; A11Y_STRICT=0 only records, for
+// surveying the app while a change is under way.
+const strict = process.env.A11Y_STRICT !== '0';
 
 // The shipped page's content security policy blocks the injected axe script; the sweep's own contexts below set
 // the same.
@@ -283,6 +285,7 @@ class Sweep {
       ? await expectNoSeriousViolations(this.page, `${label} (${this.language})`, { soft: true })
       : await axeScan(this.page, label);
     const { controls, small } = await measureTargets(this.page);
+    if (strict) expect.soft(small, `controls under 44×44 on ${label} (${this.language})`).toEqual([]);
     const attributes = await measureAttributes(this.page);
     record({
       kind: 'state',
@@ -347,6 +350,11 @@ class Sweep {
       startedInside,
       reached,
     });
+    if (strict) {
+      expect
+        .soft({ startedInside, outside, nowhere, reached }, `the focus with ${label} open (${this.language})`)
+        .toEqual({ startedInside: true, outside: 0, nowhere: 0, reached: [] });
+    }
     // The focus is left where Tab took it; the next step presses by test id, never Enter.
     await this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   }
@@ -362,6 +370,7 @@ class Sweep {
       () => false,
     );
     record({ kind: 'escape', run, language: this.language, label, overlay, closed });
+    if (strict) expect.soft(closed, `Escape closes ${label} (${this.language})`).toBe(true);
     if (!closed) {
       // A sheet's backdrop lies partly under the sheet: pressed at its top corner.
       if (close.endsWith('.backdrop')) await this.id(close).click({ position: { x: 10, y: 10 } });

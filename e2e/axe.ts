@@ -69,6 +69,16 @@ async function nearestTestIds(page: Page, selectors: string[]): Promise<string[]
 }
 
 /**
+ * What a rule passes over, each for its reason. A store's marker stands where the store is, so how near it is
+ * to the next one is the map's information, which WCAG's target-size rule leaves alone ("essential"); each marker
+ * is still 44 wide to press, and zooming in sets them apart.
+ */
+const exemptions: readonly { rule: string; html: string }[] = [{ rule: 'target-size', html: 'leaflet-marker-icon' }];
+
+const exempt = (rule: string, node: AxeNode) =>
+  exemptions.some((exemption) => exemption.rule === rule && node.html.includes(exemption.html));
+
+/**
  * Runs axe-core over the page as it is shown: the WCAG 2.x A and AA rules and `region` (content outside any
  * landmark). Embedded pages are left out: they are the backends' own pages, not the app's. The page's content
  * security policy blocks the injected script unless the context has `bypassCSP`.
@@ -84,7 +94,8 @@ export async function axeScan(page: Page, label: string): Promise<AxeScan> {
     .analyze();
   const violations: RuleViolation[] = [];
   for (const violation of results.violations) {
-    const nodes = violation.nodes as unknown as AxeNode[];
+    const nodes = (violation.nodes as unknown as AxeNode[]).filter((node) => !exempt(violation.id, node));
+    if (nodes.length === 0) continue;
     const targets = nodes.map((node) => node.target.map(String).join(' >> '));
     const testIds = await nearestTestIds(page, targets);
     violations.push({

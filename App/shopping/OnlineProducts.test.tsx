@@ -56,6 +56,9 @@ describe('OnlineProducts', () => {
     expect(first.getByTestId('onlineProducts.product.0.share.text')).toHaveTextContent('% 0.30', { exact: true });
     expect(screen.getByTestId('onlineProducts.product.1.earn.text')).toHaveTextContent('% 4.50', { exact: true });
     expect(screen.getByTestId('onlineProducts.product.1.share.text')).toHaveTextContent('% 0.45', { exact: true });
+    for (const rate of ['earn', 'share']) {
+      expect(screen.getByTestId(`onlineProducts.product.0.${rate}`)).toHaveStyle({ minHeight: 44 });
+    }
     expect(screen.getAllByTestId('adBanner')).toHaveLength(2);
     for (const index of [0, 1]) {
       expect(within(screen.getByTestId(`onlineProducts.product.${index}`)).getByTestId('adBanner')).toBeTruthy();

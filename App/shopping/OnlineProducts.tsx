@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { FontSize } from '../theme/fontSize';
+import { leastTarget } from '../kit/pressArea';
 import { useTranslate } from '../kit/useTranslate';
 import { AdBanner } from '../rewards/AdBanner';
 import { productAffiliateLink, productRateTexts } from './affiliate';
@@ -11,6 +12,8 @@ import { EntryPicture } from './EntryPicture';
 import { OnlineEntryList } from './OnlineEntryList';
 import { fetchOnlineProducts, type OnlineEntry } from './requests';
 import { useItemLinks } from './useItemLinks';
+
+const rateHeight = 30;
 
 function RateBox({
   icon,
@@ -32,12 +35,16 @@ function RateBox({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${text}`}
-      style={({ pressed }) => [styles.rate, primary && styles.ratePrimary, pressed && styles.pressed]}
+      style={styles.rateArea}
       testID={testID}>
-      <FontAwesome5 name={icon} size={13} color={Colors.white} solid />
-      <Text style={styles.rateText} numberOfLines={1} testID={`${testID}.text`}>
-        {text}
-      </Text>
+      {({ pressed }) => (
+        <View style={[styles.rate, primary && styles.ratePrimary, pressed && styles.pressed]}>
+          <FontAwesome5 name={icon} size={13} color={Colors.white} solid />
+          <Text style={styles.rateText} numberOfLines={1} testID={`${testID}.text`}>
+            {text}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -109,9 +116,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   rates: { flexDirection: 'row', gap: 6, marginTop: 8, marginBottom: 4 },
-  rate: {
+  // The press area reaches into the space above and below the drawn button; the margins keep the card's layout.
+  rateArea: {
     flex: 1,
     minWidth: 0,
+    minHeight: leastTarget,
+    justifyContent: 'center',
+    marginVertical: (rateHeight - leastTarget) / 2,
+    cursor: 'pointer',
+  },
+  rate: {
+    minHeight: rateHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -119,7 +134,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 10,
     backgroundColor: Colors.btncolor,
-    cursor: 'pointer',
   },
   ratePrimary: { backgroundColor: Colors.primary },
   rateText: { fontSize: FontSize.xx, fontWeight: '700', color: Colors.white },

@@ -193,6 +193,18 @@ describe('Seo: the lists', () => {
     expect(fakeLinks.opened).toEqual([config.PartnerSites[0].siteUrl]);
   });
 
+  it('is pressed through areas of at least 44 by 44: the question mark, and each address and copy button', async () => {
+    answer({ visits: ['LMN'] });
+    await showSeo();
+    const least = { minWidth: 44, minHeight: 44 };
+    expect(screen.getByTestId('seo.info')).toHaveStyle(least);
+    for (const entry of ['toVisit.0', 'visited.0']) {
+      // The address runs the entry's width.
+      expect(screen.getByTestId(`seo.${entry}.link`)).toHaveStyle({ minHeight: 44 });
+      expect(screen.getByTestId(`seo.${entry}.copy`)).toHaveStyle(least);
+    }
+  });
+
   it('opens the info window from the question mark and closes it with OK', async () => {
     answer();
     await showSeo();

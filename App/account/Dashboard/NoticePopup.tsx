@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../kit/ActionButton';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useFocusLayer } from '../../platform/document';
+import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
 import type { CompanyNotice } from '../memberRequests';
@@ -17,9 +18,11 @@ export function NoticePopup({ notice, onClose }: { notice: CompanyNotice; onClos
   const card = useRef<View>(null);
   const titleId = useId();
   // Only while the dashboard is the screen in front: a notice that arrives under another screen (after a
-  // profile save signs the member in again) must not hold the page from there.
-  const inFront = useIsFocused();
-  useFocusLayer(card, inFront, { hides: 'page', onEscape: onClose });
+  // profile save signs the member in again) must not hold the page from there. Nor while the app's busy cover
+  // lies over it: the cover keeps the focus until it goes, and the notice takes it then.
+  const dashboardInFront = useIsFocused();
+  const covered = useAppSelector((state) => state.adLoading);
+  useFocusLayer(card, dashboardInFront && !covered, { hides: 'page', onEscape: onClose });
   return (
     <View style={styles.cover}>
       <View

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '../../kit/Pressable';
 import { Colors } from '../../theme/colors';
 import { useTranslate } from '../../kit/useTranslate';
 

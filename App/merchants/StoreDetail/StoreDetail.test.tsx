@@ -93,6 +93,9 @@ describe('StoreDetail', () => {
     expect(text('storeDetail.like.count')).toBe(12);
     expect(text('storeDetail.comment.count')).toBe(1);
     expect(screen.getByTestId('storeDetail.like').props.accessibilityLabel).toBe('like: 12');
+    for (const pill of ['storeDetail.like', 'storeDetail.comment']) {
+      expect(screen.getByTestId(pill)).toHaveStyle({ minWidth: 44, minHeight: 44 });
+    }
     // Without social addresses: mail, phone, hours and address, then the note.
     expect(rowKinds()).toEqual(['eposta', 'telefon', 'hours', 'adres']);
     expect(text('storeDetail.row.hours.text')).toBe('09:00 - 21:00 / 10:00 - 16:00');

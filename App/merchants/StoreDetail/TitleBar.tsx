@@ -1,9 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leastTarget } from '../../kit/pressArea';
 import { useTranslate } from '../../kit/useTranslate';
 import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
+
+const pillHeight = 32;
 
 type PillProps = {
   icon: string;
@@ -21,12 +24,15 @@ function Pill({ icon, count, label, onPress, testID }: PillProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${count ?? '–'}`}
-      hitSlop={4}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
-      <FontAwesome5 name={icon} size={14} color={Colors.primary} solid />
-      <Text style={styles.pillCount} testID={`${testID}.count`}>
-        {count ?? '–'}
-      </Text>
+      style={styles.pillArea}>
+      {({ pressed }) => (
+        <View style={[styles.pill, pressed && styles.pressed]}>
+          <FontAwesome5 name={icon} size={14} color={Colors.primary} solid />
+          <Text style={styles.pillCount} testID={`${testID}.count`}>
+            {count ?? '–'}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -70,15 +76,22 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   title: { flex: 1, fontSize: FontSize.mm, fontWeight: '700', color: Colors.white },
+  // The press area reaches into the bar's padding above and below the drawn pill, which keeps its place.
+  pillArea: {
+    minWidth: leastTarget,
+    minHeight: leastTarget,
+    justifyContent: 'center',
+    marginVertical: (pillHeight - leastTarget) / 2,
+    cursor: 'pointer',
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    minHeight: 32,
+    minHeight: pillHeight,
     paddingHorizontal: 12,
-    borderRadius: 16,
+    borderRadius: pillHeight / 2,
     backgroundColor: Colors.white,
-    cursor: 'pointer',
   },
   pillCount: { fontSize: FontSize.xxx, fontWeight: '600', color: Colors.primary },
   pressed: { opacity: 0.7 },

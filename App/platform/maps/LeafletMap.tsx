@@ -12,7 +12,7 @@ import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaf
 import { config } from '../../config';
 import { Colors } from '../../theme/colors';
 import { addMapStyles } from './leafletStyles';
-import { markerSize, markerSvg } from './markerArt';
+import { markerBox, markerSvg } from './markerArt';
 import type { MapPlace, PlaceMapProps } from './types';
 
 const placeZoom = 12;
@@ -25,8 +25,8 @@ addMapStyles();
 const storeIcon = divIcon({
   html: markerSvg(),
   className: 'kestrova-map-marker',
-  iconSize: [markerSize.width, markerSize.height],
-  iconAnchor: [markerSize.width / 2, markerSize.height - 1],
+  iconSize: [markerBox.width, markerBox.height],
+  iconAnchor: [markerBox.width / 2, markerBox.height - 1],
 });
 
 // The phone's own position: a blue dot with a soft halo, drawn over the store markers.

@@ -42,14 +42,15 @@ const css = `
 .leaflet-right .leaflet-control { float: right; margin-right: 10px; }
 .leaflet-top .leaflet-control { margin-top: 10px; }
 .leaflet-bar { border-radius: 10px; overflow: hidden; box-shadow: 0 2px 8px rgba(28, 67, 110, 0.25); }
-.leaflet-bar a { display: block; width: 38px; height: 38px; line-height: 38px; text-align: center; text-decoration: none;
-  background: ${Colors.white}; color: ${Colors.primary}; font: 600 22px/38px system-ui, sans-serif; }
+.leaflet-bar a { display: block; width: 44px; height: 44px; text-align: center; text-decoration: none;
+  background: ${Colors.white}; color: ${Colors.primary}; font: 600 22px/44px system-ui, sans-serif; }
 .leaflet-bar a + a { border-top: 1px solid ${Colors.light3}; }
 .leaflet-bar a:hover, .leaflet-bar a:focus-visible { background: ${Colors.lightBlue}; }
 .leaflet-bar a.leaflet-disabled { color: ${Colors.light3}; cursor: default; }
 .kestrova-map-own { border-radius: 50%; background: #1a73e8; border: 3px solid ${Colors.white};
   box-sizing: border-box; box-shadow: 0 0 0 7px rgba(26, 115, 232, 0.22), 0 1px 3px rgba(0, 0, 0, 0.35); }
 .kestrova-map-marker { filter: drop-shadow(0 2px 2px rgba(0, 0, 0, 0.3)); }
+.kestrova-map-marker svg { display: block; margin: 0 auto; }
 .kestrova-map-marker:focus-visible { outline: 3px solid ${Colors.primary}; outline-offset: 2px; border-radius: 50%; }
 `;
 

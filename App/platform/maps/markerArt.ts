@@ -5,6 +5,12 @@ import { Colors } from '../../theme/colors';
 export const markerSize = { width: 34, height: 46 } as const;
 export const markerViewBox = '0 0 34 46';
 
+/**
+ * What a finger presses of a web marker: the pin centred in a box at least 44 wide (the least target), its
+ * point still at the bottom middle.
+ */
+export const markerBox = { width: 44, height: markerSize.height } as const;
+
 export const markerShapes = {
   pin: 'M17 1.5C8.4 1.5 1.5 8.4 1.5 17c0 11.3 13.3 24.6 14.4 25.7a1.6 1.6 0 0 0 2.2 0C19.2 41.6 32.5 28.3 32.5 17 32.5 8.4 25.6 1.5 17 1.5Z',
   disc: { cx: 17, cy: 16.5, r: 10 },

@@ -12,6 +12,7 @@ import { FontSize } from '../../theme/fontSize';
 import { HeaderBar } from '../../kit/HeaderBar';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { ModalShell } from '../../kit/ModalShell';
+import { leastTarget } from '../../kit/pressArea';
 import { TranslatedText } from '../../kit/TranslatedText';
 import { useTranslate } from '../../kit/useTranslate';
 import { asText } from '../../net/decode';
@@ -46,6 +47,9 @@ export function splitSites(sites: readonly PartnerSite[], visitedCodes: readonly
 type Wait = { over: boolean; progress: number; text: string };
 
 const unknownWait: Wait = { over: false, progress: 0, text: '' };
+
+// The info icon with 4 around it: the box the heading row is laid out for.
+const infoDrawn = 32;
 
 export default function SeoScreen() {
   const navigation = useNavigation();
@@ -199,7 +203,6 @@ export default function SeoScreen() {
               onPress={() => setInfoShown(true)}
               accessibilityRole="button"
               accessibilityLabel={translate('seo_info')}
-              hitSlop={10}
               style={styles.info}
               testID="seo.info">
               <FontAwesome5 name="question-circle" size={24} color={Colors.primary} solid />
@@ -258,7 +261,15 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: 3, backgroundColor: Colors.btncolor },
   listHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   listTitle: { marginTop: 6, marginBottom: 8, fontSize: FontSize.mm, color: Colors.primary },
-  info: { padding: 4, cursor: 'pointer' },
+  // A larger press area around the same icon; the margins give the row back the drawn box.
+  info: {
+    minWidth: leastTarget,
+    minHeight: leastTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: (infoDrawn - leastTarget) / 2,
+    cursor: 'pointer',
+  },
   infoIcon: { alignItems: 'center', marginBottom: 10 },
   infoText: { fontSize: FontSize.m, lineHeight: FontSize.m * 1.45, color: Colors.dark, textAlign: 'center' },
   infoOk: { marginTop: 16 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PartnerSite } from '../../configSchema';
 import { BusyIndicator } from '../../kit/BusyIndicator';
+import { leastTarget } from '../../kit/pressArea';
 import { Colors } from '../../theme/colors';
 import { FontSize } from '../../theme/fontSize';
 import { TranslatedText } from '../../kit/TranslatedText';
@@ -13,6 +14,14 @@ import { toast } from '../../platform/toast';
 
 const visitedGround = '#e3f8e9';
 const waitingBlue = '#5ab4e5';
+
+const addressLine = Math.round(FontSize.xxx * 1.2);
+// Space above the address line (under the caption) and below it (over the code row): with the line they make a
+// press area as high as caption and address together, which leaves the name above it out.
+const addressAbove = 4;
+const addressBelow = 6;
+// The copy icon's drawn box, which the press area is centred on.
+const copyDrawn = 28;
 
 /** What an entry shows at its right: more to do, the wait still running, or done. */
 export type EntryMark = 'todo' | 'waiting' | 'done';
@@ -37,6 +46,7 @@ export function SiteEntry({ site, mark, testID }: { site: PartnerSite; mark: Ent
           onPress={() => void links.openUrl(site.siteUrl)}
           accessibilityRole="link"
           accessibilityLabel={`${site.domain}, ${site.siteUrl}`}
+          style={styles.link}
           testID={`${testID}.link`}>
           <Text style={styles.address} numberOfLines={1}>
             {site.siteUrl}
@@ -61,7 +71,6 @@ export function SiteEntry({ site, mark, testID }: { site: PartnerSite; mark: Ent
           onPress={() => void copyAddress(site, translate('seo_copied'))}
           accessibilityRole="button"
           accessibilityLabel={`${translate('seo_copy')}: ${site.domain}`}
-          hitSlop={10}
           style={styles.copy}
           testID={`${testID}.copy`}>
           <FontAwesome5 name="copy" size={18} color={Colors.primary} />
@@ -85,10 +94,27 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   domain: { fontSize: FontSize.m, fontWeight: '700', color: Colors.primary },
   status: { margin: 0, fontSize: FontSize.xxx, color: Colors.pasif },
-  address: { marginTop: 2, fontSize: FontSize.xxx, color: Colors.btncolor, textDecorationLine: 'underline' },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // The press area grows upwards over the caption, which does nothing when pressed, and stops at the code row,
+  // whose code can be selected; the lines stay where they were.
+  link: {
+    minHeight: leastTarget,
+    justifyContent: 'flex-end',
+    paddingBottom: addressBelow,
+    marginTop: addressAbove + addressLine + addressBelow - leastTarget,
+    cursor: 'pointer',
+  },
+  address: { fontSize: FontSize.xxx, lineHeight: addressLine, color: Colors.btncolor, textDecorationLine: 'underline' },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeLabel: { margin: 0, fontSize: FontSize.xxx, color: Colors.dark },
   code: { marginLeft: 4, fontSize: FontSize.xxx, fontWeight: '700', color: Colors.primary, letterSpacing: 1 },
   side: { alignItems: 'center', justifyContent: 'space-between', minHeight: 60, marginLeft: 10, width: 32 },
-  copy: { padding: 4, cursor: 'pointer' },
+  // Wider than the column and taller than the icon; the margins keep the column laid out as for the icon alone.
+  copy: {
+    minWidth: leastTarget,
+    minHeight: leastTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: (copyDrawn - leastTarget) / 2,
+    cursor: 'pointer',
+  },
 });
