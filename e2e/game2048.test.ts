@@ -155,19 +155,13 @@ test.describe('2048', () => {
   });
 
   test('once the game interval has run out, opening the game plays a rewarded advertisement', async ({ app }) => {
-    // The screens' own full-screen advertisements on the way are asked for while every one fails: the games
-    // hub's too, whose settings must have come back before advertisements fill.
-    let asked = 0;
-    let answered = 0;
-    const isAd = (url: string) => new URL(url).pathname.endsWith('/ads');
-    app.on('request', (request) => void (isAd(request.url()) && asked++));
-    app.on('requestfinished', (request) => void (isAd(request.url()) && answered++));
-    app.on('requestfailed', (request) => void (isAd(request.url()) && answered++));
+    // Under the iOS rules the screens' own full-screen advertisements can be switched off, so the one that opens
+    // over the game is the game's (one asked for on the way could otherwise still fill once advertisements do).
+    await sandbox.iosConfig({ gecisTamekranReklam: false });
     // No stamp of a last game advertisement: one is due at once.
-    await openHub(app, { stamps: {} });
+    await openHub(app, { stamps: {}, query: 'os=ios' });
     await app.getByRole('tab').nth(2).click();
     await expect(app.getByTestId('games')).toBeVisible();
-    await expect.poll(() => asked > 0 && answered === asked).toBe(true);
     await sandbox.control({ ads: { mode: 'fill', durationMs: 300 } });
     await app.getByTestId('games.2048').click();
     await expect(app.getByTestId('ad.countdown')).toHaveText('You can close the advertisement');

@@ -28,7 +28,10 @@ async function openWheel(
   page: Page,
   ads: { mode: 'fill' | 'noReward'; durationMs: number } = { mode: 'fill', durationMs: 500 },
 ) {
-  await openHub(page);
+  // Under the iOS rules the task page's own full-screen advertisement can be switched off, so the one that opens
+  // is the wheel's (the page's, asked for on the way, could otherwise still fill once advertisements do).
+  await sandbox.iosConfig({ gecisTamekranReklam: false });
+  await openHub(page, { query: 'os=ios' });
   await page.getByTestId('taskCard.3').click();
   await expect(page.getByTestId('detailPage.Game4DetailScreen')).toBeVisible();
   await expect(page.getByTestId('taskDetail.start')).toBeVisible();
